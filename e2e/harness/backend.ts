@@ -1,0 +1,61 @@
+// A fresh backend stand-in per test file: a child process on a free port with its own data folder.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export interface StandIn {
+  host: string;
+  origin: string;
+  admin<T = unknown>(op: string, body?: Record<string, unknown>): Promise<T>;
+  stop(): Promise<void>;
+}
+
+export const backendAvailable = existsSync('backend/src/main.ts');
+
+export async function startBackend(): Promise<StandIn> {
+  const dataDir = await mkdtemp(join(tmpdir(), 'zorvat-e2e-'));
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
+    env: { ...process.env, ZORVAT_BACKEND_PORT: '0', ZORVAT_DATA_DIR: dataDir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const port = await new Promise<number>((ok, fail) => {
+    const timer = setTimeout(() => fail(new Error(`backend did not start:\n${output}`)), 60_000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening on (\d+)/.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        ok(Number(match[1]));
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.once('exit', (code) => fail(new Error(`backend exited with ${code}:\n${output}`)));
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  const key = (await readFile(join(dataDir, 'admin-key'), 'utf8')).trim();
+  return {
+    host: `127.0.0.1:${port}`,
+    origin,
+    async admin(op, body = {}) {
+      const res = await fetch(`${origin}/__admin/${op}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-zorvat-admin-key': key },
+        body: JSON.stringify(body),
+      });
+      if (!res.ok) throw new Error(`admin ${op}: ${res.status} ${await res.text()}`);
+      return (await res.json()) as never;
+    },
+    async stop() {
+      if (child.exitCode === null) {
+        const exited = new Promise((done) => child.once('exit', done));
+        child.kill('SIGTERM');
+        await exited;
+      }
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,93 @@
+// Debian's Chromium driven by playwright-core, at a phone viewport, with a screenshot of every
+// failing test's pages kept under e2e/artifacts/.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject, onTestFailed } from 'vitest';
+
+export type Lang = 'en' | 'ar';
+export const LANGS: Lang[] = ['en', 'ar'];
+const ARTIFACTS = 'e2e/artifacts';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('chromium not found on PATH (apt-get install chromium) and CHROMIUM_PATH not set');
+  }
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught page errors and console errors seen so far. */
+  errors: string[];
+}
+
+export interface OpenOptions {
+  lang: Lang;
+  /** host:port of a stand-in for this page. */
+  backend?: string;
+  path?: string;
+}
+
+/** Launches one browser for the test file and closes it, and every context, afterwards. */
+export function useBrowser() {
+  let browser: Browser | undefined;
+  const open = new Set<AppPage>();
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--autoplay-policy=no-user-gesture-required',
+      ],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function openApp({ lang, backend, path = '/' }: OpenOptions): Promise<AppPage> {
+    if (!browser) throw new Error('browser not started');
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 800 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: lang,
+    });
+    if (backend) await context.addInitScript(`globalThis.__ZORVAT_BACKEND__ = ${JSON.stringify(backend)};`);
+    const page = await context.newPage();
+    const app: AppPage = { page, context, errors: [] };
+    page.on('pageerror', (error) => app.errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') app.errors.push(`console: ${message.text()}`);
+    });
+    open.add(app);
+    onTestFailed(async ({ task }) => {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const name = `${task.name}-${lang}`.replace(/[^\w-]+/g, '_');
+      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
+    });
+    await page.goto(new URL(path, inject('appUrl')).toString());
+    return app;
+  }
+
+  async function closeAll() {
+    for (const app of open) await app.context.close().catch(() => undefined);
+    open.clear();
+  }
+
+  return { openApp, closeAll };
+}

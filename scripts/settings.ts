@@ -1,0 +1,64 @@
+// Build settings: read from ZORVAT_* environment variables at build time, defaulting to the local
+// backend stand-in. Nothing here is secret; the values end up in the client bundle.
+
+export interface BuildSettings {
+  firebase: {
+    apiKey: string;
+    authDomain: string;
+    projectId: string;
+    appId: string;
+    storageBucket: string;
+    messagingSenderId: string;
+    databaseURL: string;
+  };
+  /** Addresses of the instance databases by key. */
+  instances: { i1: string; i2: string; i3: string };
+  /** host:port of the backend stand-in; empty when the build talks to a real project. */
+  emulatorHost: string;
+  /** Connection text of the error-reporting service; empty turns reporting into a local log. */
+  errorReportingDsn: string;
+  /** Which push face the device layer reports: Firebase Cloud Messaging or Huawei Push Kit. */
+  pushProvider: 'fcm' | 'hms';
+}
+
+export const DEFAULT_BACKEND_PORT = 9400;
+export const DEFAULT_APP_PORT = 4173;
+
+type Env = Record<string, string | undefined>;
+
+export function buildSettings(env: Env): BuildSettings {
+  const pick = (name: string, fallback: string) => {
+    const value = env[`ZORVAT_${name}`];
+    return value === undefined ? fallback : value;
+  };
+  const projectId = pick('FIREBASE_PROJECT_ID', 'zorvat-app');
+  const port = pick('BACKEND_PORT', String(DEFAULT_BACKEND_PORT));
+  return {
+    firebase: {
+      apiKey: pick('FIREBASE_API_KEY', 'local-stand-in'),
+      authDomain: pick('FIREBASE_AUTH_DOMAIN', `${projectId}.firebaseapp.com`),
+      projectId,
+      appId: pick('FIREBASE_APP_ID', '1:000000000000:web:zorvat'),
+      storageBucket: pick('STORAGE_BUCKET', `${projectId}.appspot.com`),
+      messagingSenderId: pick('FIREBASE_SENDER_ID', '000000000000'),
+      databaseURL: pick('DATABASE_URL', `https://${projectId}-default-rtdb.firebaseio.com`),
+    },
+    instances: {
+      i1: pick('INSTANCE_I1_URL', 'https://zorvat-i1.firebaseio.com'),
+      i2: pick('INSTANCE_I2_URL', 'https://zorvat-i2.firebaseio.com'),
+      i3: pick('INSTANCE_I3_URL', 'https://zorvat-i3.firebaseio.com'),
+    },
+    emulatorHost: pick('EMULATOR_HOST', `127.0.0.1:${port}`),
+    errorReportingDsn: pick('ERROR_REPORTING_DSN', ''),
+    pushProvider: pick('PUSH_PROVIDER', 'fcm') === 'hms' ? 'hms' : 'fcm',
+  };
+}
+
+/** The database namespace the SDK derives from an address: `?ns=`, else the host's first label. */
+export function namespaceOf(url: string): string {
+  const parsed = new URL(url);
+  const ns = parsed.searchParams.get('ns');
+  if (ns) return ns;
+  const labels = parsed.hostname.split('.');
+  return labels.length >= 3 ? labels[0].toLowerCase() : parsed.hostname.toLowerCase();
+}

@@ -1,0 +1,77 @@
+// Browser root of the navigation layer; a native build hands this job to its navigation framework.
+import { createContext, useContext, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { installBrowserBack } from './browserBack.web';
+import { componentFor } from './registry';
+import type { NavigationStore, Shown } from './store';
+import { store } from './navigation';
+
+const ScreenIdContext = createContext<string | undefined>(undefined);
+
+/** Lets hooks inside a screen address it by its component id. */
+export function ScreenContextProvider({ componentId, children }: { componentId: string; children: React.ReactNode }) {
+  return <ScreenIdContext.Provider value={componentId}>{children}</ScreenIdContext.Provider>;
+}
+
+export function useScreenComponentId(): string | undefined {
+  return useContext(ScreenIdContext);
+}
+
+function Hosted({ shown }: { shown: Shown }) {
+  const Component = componentFor(shown.name);
+  if (!Component) {
+    return <Text style={styles.missing}>{`Unregistered component ${shown.name}`}</Text>;
+  }
+  return <Component {...shown.props} componentId={shown.id} />;
+}
+
+function OverlayHost({ shown, nav }: { shown: Shown; nav: NavigationStore }) {
+  const options = nav.optionsOf(shown);
+  const intercept = options.overlay?.interceptTouchOutside !== false;
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, { backgroundColor: options.layout?.componentBackgroundColor ?? 'transparent' }]}
+      pointerEvents={intercept ? 'auto' : 'box-none'}
+      testID={`overlay:${shown.name}`}
+    >
+      <Hosted shown={shown} />
+    </View>
+  );
+}
+
+export function NavigationRoot({ nav = store }: { nav?: NavigationStore }) {
+  const state = useSyncExternalStore(nav.subscribe, nav.getState);
+  useLayoutEffect(() => nav.attachView(), [nav]);
+  useLayoutEffect(() => nav.flush(), [nav, state]);
+  useEffect(() => installBrowserBack(nav), [nav]);
+  useEffect(() => {
+    const timer = setTimeout(() => nav.emitLaunched(), 0);
+    return () => clearTimeout(timer);
+  }, [nav]);
+  const top = state.stack.length - 1;
+  return (
+    <View style={styles.root}>
+      {state.stack.map((shown, index) => (
+        // Lower screens stay mounted, only out of sight.
+        <View
+          key={shown.instance}
+          style={[StyleSheet.absoluteFill, index !== top && styles.hidden]}
+          testID={`screen:${shown.name}`}
+          aria-hidden={index !== top}
+        >
+          <Hosted shown={shown} />
+        </View>
+      ))}
+      {state.overlays.map((shown) => (
+        <OverlayHost key={shown.instance} shown={shown} nav={nav} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  hidden: { display: 'none' },
+  missing: { padding: 16, color: '#b00020' },
+});

@@ -1,0 +1,3 @@
+export { Navigation } from './navigation';
+export { NavigationRoot, ScreenContextProvider, useScreenComponentId } from './NavigationRoot';
+export type * from './types';

@@ -1,0 +1,48 @@
+// Browser navigation layer; a native build would wrap its navigation framework behind the same API.
+import { goBack } from './back';
+import { register, registeredNames } from './registry';
+import { NavigationStore } from './store';
+import type { ComponentEvent, EventSubscription, NavigationApi, NavigationEvents } from './types';
+import { exposeForTests } from '../testSurface';
+
+export const store = new NavigationStore();
+
+function subscription<T>(set: Set<T>, listener: T): EventSubscription {
+  set.add(listener);
+  return { remove: () => set.delete(listener) };
+}
+
+const events: NavigationEvents = {
+  registerComponentDidAppearListener: (listener) => subscription(store.appear, listener),
+  registerComponentDidDisappearListener: (listener) => subscription(store.disappear, listener),
+  registerAppLaunchedListener: (listener) => subscription(store.launched, listener),
+};
+
+export const Navigation = {
+  registerComponent: register,
+  setRoot: (layout) => store.setRoot(layout),
+  push: (_fromComponentId, layout) => store.push(layout.component),
+  pop: (componentId) => store.pop(componentId),
+  popTo: (componentId) => store.popTo(componentId),
+  showOverlay: (layout) => store.showOverlay(layout.component),
+  dismissOverlay: (componentId) => store.dismissOverlay(componentId),
+  dismissAllOverlays: () => store.dismissAllOverlays(),
+  updateProps: (componentId, props) => store.updateProps(componentId, props),
+  setDefaultOptions: (options) => store.setDefaultOptions(options),
+  events: () => events,
+} satisfies NavigationApi;
+
+const appeared: ComponentEvent[] = [];
+store.appear.add((event) => appeared.push(event));
+
+exposeForTests('navigation', {
+  state: () => {
+    const { stack, overlays } = store.getState();
+    const brief = ({ id, name }: { id: string; name: string }) => ({ id, name });
+    return { stack: stack.map(brief), overlays: overlays.map(brief) };
+  },
+  appeared: () => [...appeared],
+  registered: registeredNames,
+  back: () => goBack(store, 'hardware'),
+  gestureBack: () => goBack(store, 'gesture'),
+});
