@@ -125,6 +125,7 @@ export class NavigationStore {
       this.firstRootDrawn = true;
       // Read by the start benchmark: the first root screen is on the page.
       globalThis.performance?.mark?.('zorvat:first-root');
+      globalThis.requestAnimationFrame?.(() => globalThis.performance?.mark?.('zorvat:first-frame'));
     }
     const same = (a: Shown, b: Shown) => a.instance === b.instance;
     for (const gone of before.filter((b) => !after.some((a) => same(a, b)))) this.emit(this.disappear, gone);
