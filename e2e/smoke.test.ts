@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { LANGS, useBrowser } from './harness/browser';
 
-const { openApp, closeAll } = useBrowser();
-afterEach(closeAll);
+const { openApp } = useBrowser();
 
 describe.each(LANGS)('start (%s)', (lang) => {
   it('loads, registers its screens and draws the first root without a page error', async () => {

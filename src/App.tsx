@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { NativeAlertHost } from '#/platform/alert';
+import { Direction } from '#/platform/device';
 import { NavigationRoot } from '#/platform/navigation';
 
 export function App() {
   return (
-    <View style={styles.app}>
+    <View style={styles.app} dir={Direction.getLayoutDirection()}>
       <NavigationRoot />
+      <NativeAlertHost />
     </View>
   );
 }

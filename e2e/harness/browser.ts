@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject, onTestFailed } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 
 export type Lang = 'en' | 'ar';
 export const LANGS: Lang[] = ['en', 'ar'];
@@ -23,6 +23,7 @@ function chromiumPath(): string {
 export interface AppPage {
   page: Page;
   context: BrowserContext;
+  lang: Lang;
   /** Uncaught page errors and console errors seen so far. */
   errors: string[];
 }
@@ -69,25 +70,30 @@ export function useBrowser() {
     });
     if (backend) await context.addInitScript(`globalThis.__ZORVAT_BACKEND__ = ${JSON.stringify(backend)};`);
     const page = await context.newPage();
-    const app: AppPage = { page, context, errors: [] };
+    const app: AppPage = { page, context, lang, errors: [] };
     page.on('pageerror', (error) => app.errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') app.errors.push(`console: ${message.text()}`);
     });
     open.add(app);
-    onTestFailed(async ({ task }) => {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      const name = `${task.name}-${lang}`.replace(/[^\w-]+/g, '_');
-      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
-    });
     await page.goto(new URL(path, inject('appUrl')).toString());
     return app;
   }
 
-  async function closeAll() {
-    for (const app of open) await app.context.close().catch(() => undefined);
+  // Pages live for one test; a failing test leaves a screenshot of each of them.
+  afterEach(async ({ task }) => {
+    const failed = task.result?.state === 'fail';
+    let index = 0;
+    for (const app of open) {
+      if (failed) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        const name = `${task.name}-${app.lang}-${index++}`.replace(/[^\w-]+/g, '_');
+        await app.page.screenshot({ path: join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
+      }
+      await app.context.close().catch(() => undefined);
+    }
     open.clear();
-  }
+  });
 
-  return { openApp, closeAll };
+  return { openApp };
 }

@@ -43,6 +43,10 @@ exposeForTests('navigation', {
   },
   appeared: () => [...appeared],
   registered: registeredNames,
+  setRoot: (name: string, passProps?: Record<string, unknown>) =>
+    store.setRoot({ root: { stack: { children: [{ component: { id: name, name, passProps } }] } } }),
+  push: (name: string, passProps?: Record<string, unknown>) => store.push({ id: name, name, passProps }),
+  showOverlay: (name: string, passProps?: Record<string, unknown>) => store.showOverlay({ name, passProps }),
   back: () => goBack(store, 'hardware'),
   gestureBack: () => goBack(store, 'gesture'),
 });

@@ -1,0 +1,2 @@
+export { InAppBrowser, Linking } from './browser';
+export type * from './types';

@@ -1,0 +1,3 @@
+export { SoundPlayer, createSound } from './sound';
+export { LottieView } from './LottieView';
+export type * from './types';

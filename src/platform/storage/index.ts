@@ -1,0 +1,3 @@
+export { PlainStorage } from './storage';
+export { EncryptedStorage, createEncryptedStorage, ENCRYPTED_PREFIX } from './encryptedStorage';
+export type * from './types';
