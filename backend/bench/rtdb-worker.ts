@@ -1,0 +1,153 @@
+// One benchmark worker process with its share of the clients (real SDK apps, or bare ws sockets
+// for the floor). A client listens on its arena's answers and writes one answer a second; some
+// also listen on, or write to, a fan-out arena. Each answer carries its send time on the
+// machine-wide monotonic clock, so listeners in other processes can time it. Then a burst.
+import { initializeApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, signInWithCustomToken } from 'firebase/auth';
+import { connectDatabaseEmulator, type DataSnapshot, getDatabase, onChildAdded, onChildChanged, ref, update } from 'firebase/database';
+import WebSocket from 'ws';
+
+export interface BenchClient {
+  id: string;
+  token?: string;
+  arena: string;
+  fanListen?: string;
+  fanWrite?: string;
+}
+
+export interface WorkerConfig {
+  kind: 'standin' | 'floor';
+  origin: string;
+  ns: string;
+  clients: BenchClient[];
+}
+
+export interface WorkerResult {
+  arena: number[];
+  fan: number[];
+  acked: number;
+}
+
+/** Milliseconds on CLOCK_MONOTONIC, the same clock in every process of the machine. */
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
+const samples = { arena: [] as number[], fan: [] as number[] };
+let sampling = false;
+
+interface Handle {
+  client: BenchClient;
+  /** Writes answer n in an arena; `stamp` (ms) travels as deltaTime in microseconds. */
+  write(arena: string, n: number, stamp: number): Promise<void>;
+}
+
+function arrived(kind: 'arena' | 'fan', stampMicros: number): void {
+  if (sampling) samples[kind].push(now() - stampMicros / 1000);
+}
+
+async function sdkClient(cfg: WorkerConfig, client: BenchClient): Promise<Handle> {
+  const { hostname, port } = new URL(cfg.origin);
+  const app = initializeApp({ apiKey: 'bench', projectId: 'zorvat-bench', appId: '1:1:web:1', databaseURL: `https://${cfg.ns}.firebaseio.com` }, client.id);
+  const auth = getAuth(app);
+  connectAuthEmulator(auth, cfg.origin, { disableWarnings: true });
+  await signInWithCustomToken(auth, client.token!);
+  const db = getDatabase(app);
+  connectDatabaseEmulator(db, hostname, Number(port));
+  const watch = (arena: string, kind: 'arena' | 'fan') => {
+    const known = new Map<string, number>();
+    const onAnswers = (snap: DataSnapshot) => {
+      snap.forEach((answer) => {
+        const { deltaTime } = answer.val() as { deltaTime: number };
+        const key = `${snap.key}/${answer.key}`;
+        if (answer.key !== client.id && known.get(key) !== deltaTime) {
+          known.set(key, deltaTime);
+          arrived(kind, deltaTime);
+        }
+      });
+    };
+    onChildAdded(ref(db, `games/${arena}/answers`), onAnswers);
+    onChildChanged(ref(db, `games/${arena}/answers`), onAnswers);
+  };
+  watch(client.arena, 'arena');
+  if (client.fanListen) watch(client.fanListen, 'fan');
+  return {
+    client,
+    write: (arena, n, stamp) => update(ref(db, `games/${arena}/answers/${n}/${client.id}`), { correct: true, deltaTime: Math.round(stamp * 1000), choice: 0 }),
+  };
+}
+
+async function floorClient(cfg: WorkerConfig, client: BenchClient): Promise<Handle> {
+  const ws = new WebSocket(cfg.origin.replace('http', 'ws'));
+  await new Promise((r) => ws.once('open', r));
+  const acks: (() => void)[] = [];
+  ws.on('message', (data) => {
+    const m = JSON.parse(data.toString()) as { ack?: true; c: string; u: string; d: number };
+    if (m.ack) acks.shift()?.();
+    else if (m.u !== client.id) arrived(m.c === client.arena ? 'arena' : 'fan', m.d);
+  });
+  ws.send(JSON.stringify({ sub: client.arena }));
+  if (client.fanListen) ws.send(JSON.stringify({ sub: client.fanListen }));
+  return {
+    client,
+    write: (arena, n, stamp) =>
+      new Promise<void>((resolve) => {
+        acks.push(resolve);
+        ws.send(JSON.stringify({ c: arena, n, u: client.id, d: Math.round(stamp * 1000) }));
+      }),
+  };
+}
+
+async function run(handles: Handle[], steadyMs: number, burstMs: number): Promise<WorkerResult> {
+  const timers: NodeJS.Timeout[] = [];
+  const end = now() + steadyMs;
+  sampling = true;
+  for (const h of handles) {
+    let n = 0;
+    const answer = () => {
+      if (now() > end) return;
+      void h.write(h.client.arena, n++, now());
+      timers.push(setTimeout(answer, 1000));
+    };
+    timers.push(setTimeout(answer, Math.random() * 1000));
+    const fan = h.client.fanWrite;
+    if (fan) {
+      let k = 0;
+      timers.push(setInterval(() => now() < end && void h.write(fan, k++, now()), 200));
+    }
+  }
+  await new Promise((r) => setTimeout(r, steadyMs + 500));
+  sampling = false;
+  for (const t of timers) clearTimeout(t);
+
+  // Burst: every client keeps 16 writes in flight; acknowledged writes within the window count.
+  let acked = 0;
+  const stop = now() + burstMs;
+  await Promise.all(
+    handles.flatMap((h) =>
+      Array.from({ length: 16 }, async (_, lane) => {
+        while (now() < stop) {
+          await h.write(h.client.arena, 900 + lane, now());
+          if (now() <= stop) acked += 1;
+        }
+      }),
+    ),
+  );
+  return { ...samples, acked };
+}
+
+let handles: Handle[] = [];
+process.on('message', (message: { start?: WorkerConfig; go?: { steadyMs: number; burstMs: number } }) => {
+  void (async () => {
+    if (message.start) {
+      const cfg = message.start;
+      handles = await Promise.all(cfg.clients.map((c) => (cfg.kind === 'standin' ? sdkClient(cfg, c) : floorClient(cfg, c))));
+      // Let the first listen answers arrive before timing starts.
+      await new Promise((r) => setTimeout(r, 500));
+      process.send!({ ready: true });
+    } else if (message.go) {
+      process.send!({ result: await run(handles, message.go.steadyMs, message.go.burstMs) });
+    }
+  })().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+});

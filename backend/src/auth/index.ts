@@ -1,0 +1,135 @@
+// The auth service: accounts, ID tokens (claims copied from the account and the session) and
+// custom tokens, all signed with the key kept in the data folder.
+import { randomBytes } from 'node:crypto';
+
+import type { AuthApi, AuthUser, Caller, DurableMap } from '../types.ts';
+import { type Account, Accounts, hashPassword, publicUser, type Session } from './accounts.ts';
+import { CUSTOM_TOKEN_AUDIENCE, customClaims, nowSeconds, signJwt, verifyJwt } from './tokens.ts';
+
+export const TOKEN_SECONDS = 3600;
+
+export class AuthError extends Error {}
+
+export interface AuthOptions {
+  projectId: string;
+  key: Buffer;
+  accounts: DurableMap<Account>;
+  sessions: DurableMap<Session>;
+  lockout: { attempts: number; ms: number };
+  /** Lets clients create accounts with accounts:signUp (off: accounts come from the server). */
+  publicSignUp: boolean;
+}
+
+export const isEmail = (v: unknown): v is string => typeof v === 'string' && v.length <= 320 && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(v);
+
+export class AuthService implements AuthApi {
+  readonly store: Accounts;
+
+  constructor(readonly options: AuthOptions) {
+    this.store = new Accounts(options.accounts, options.sessions, options.lockout);
+  }
+
+  reindex(): void {
+    this.store.reindex();
+  }
+
+  async createUser(input: { email: string; password: string; uid?: string; claims?: Record<string, unknown> }): Promise<AuthUser> {
+    if (!isEmail(input.email)) throw new AuthError('INVALID_EMAIL');
+    if (typeof input.password !== 'string' || input.password.length < 6) throw new AuthError('WEAK_PASSWORD');
+    if (this.store.byAddress(input.email)) throw new AuthError('EMAIL_EXISTS');
+    const uid = input.uid ?? newUid();
+    if (!/^[A-Za-z0-9_-]{1,128}$/.test(uid) || this.store.get(uid)) throw new AuthError('DUPLICATE_LOCAL_ID');
+    const now = Date.now();
+    const account: Account = {
+      uid,
+      email: input.email.trim(),
+      passwordHash: await hashPassword(input.password),
+      claims: customClaims(input.claims),
+      createdAt: now,
+      lastLoginAt: now,
+      passwordUpdatedAt: now,
+    };
+    await this.store.save(account);
+    return publicUser(account);
+  }
+
+  getUserByEmail(email: string): AuthUser | undefined {
+    const account = this.store.byAddress(email);
+    return account && publicUser(account);
+  }
+
+  getUser(uid: string): AuthUser | undefined {
+    const account = this.store.get(uid);
+    return account && publicUser(account);
+  }
+
+  async setClaims(uid: string, claims: Record<string, unknown>): Promise<void> {
+    const account = this.need(uid);
+    await this.store.save({ ...account, claims: customClaims(claims) });
+  }
+
+  async setPassword(uid: string, password: string): Promise<void> {
+    if (typeof password !== 'string' || password.length < 6) throw new AuthError('WEAK_PASSWORD');
+    const account = this.need(uid);
+    await this.store.save({ ...account, passwordHash: await hashPassword(password), passwordUpdatedAt: Date.now() });
+  }
+
+  async deleteUser(uid: string): Promise<void> {
+    await this.store.remove(uid);
+  }
+
+  createCustomToken(uid: string, claims: Record<string, unknown> = {}): string {
+    const iat = nowSeconds();
+    return signJwt({ aud: CUSTOM_TOKEN_AUDIENCE, iss: 'zorvat-stand-in', sub: uid, uid, claims: customClaims(claims), iat, exp: iat + 3600 }, this.options.key);
+  }
+
+  /** The uid and claims of a custom token made by createCustomToken, or null. */
+  readCustomToken(token: string): { uid: string; claims: Record<string, unknown> } | null {
+    const payload = verifyJwt(token, this.options.key);
+    if (!payload || payload.aud !== CUSTOM_TOKEN_AUDIENCE || typeof payload.uid !== 'string') return null;
+    if (typeof payload.exp !== 'number' || payload.exp <= nowSeconds()) return null;
+    if (!/^[A-Za-z0-9_-]{1,128}$/.test(payload.uid)) return null;
+    return { uid: payload.uid, claims: customClaims(payload.claims) };
+  }
+
+  verifyIdToken(token: string): Caller | null {
+    const claims = verifyJwt(token, this.options.key);
+    if (!claims || claims.aud !== this.options.projectId || typeof claims.sub !== 'string') return null;
+    if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds()) return null;
+    const account = this.store.get(claims.sub);
+    if (!account || account.disabled) return null;
+    return { uid: claims.sub, claims, token };
+  }
+
+  /** A fresh ID token for the account; account claims win over the session's. */
+  idToken(account: Account, session: Pick<Session, 'claims' | 'provider'>, authTime = nowSeconds()): string {
+    const iat = nowSeconds();
+    return signJwt(
+      {
+        ...session.claims,
+        ...account.claims,
+        iss: `https://securetoken.google.com/${this.options.projectId}`,
+        aud: this.options.projectId,
+        auth_time: authTime,
+        user_id: account.uid,
+        sub: account.uid,
+        iat,
+        exp: iat + TOKEN_SECONDS,
+        ...(account.email ? { email: account.email, email_verified: false } : {}),
+        firebase: {
+          identities: account.email ? { email: [account.email] } : {},
+          sign_in_provider: session.provider,
+        },
+      },
+      this.options.key,
+    );
+  }
+
+  private need(uid: string): Account {
+    const account = this.store.get(uid);
+    if (!account) throw new AuthError('USER_NOT_FOUND');
+    return account;
+  }
+}
+
+const newUid = () => randomBytes(21).toString('base64url').replace(/[-_]/g, 'x').slice(0, 28);

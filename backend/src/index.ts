@@ -1,0 +1,141 @@
+// Assembles the stand-in: persistence, database, auth, callables, storage and the HTTP host.
+import { resolve } from 'node:path';
+
+import { buildSettings, namespaceOf } from '../../scripts/settings.ts';
+import { adminOps } from './admin.ts';
+import type { Account, Session } from './auth/accounts.ts';
+import { AuthService } from './auth/index.ts';
+import { authRoute } from './auth/routes.ts';
+import { Functions } from './functions.ts';
+import { BlobFolder } from './persist/files.ts';
+import { Persistence } from './persist/index.ts';
+import { folderSecret } from './persist/keys.ts';
+import { DurableMaps } from './persist/maps.ts';
+import { toRuleAuth } from './rtdb/connection.ts';
+import { RtdbService } from './rtdb/index.ts';
+import { HttpHost } from './server.ts';
+import { ObjectStore, type StoredObject } from './storage/objects.ts';
+import { storageRoute } from './storage/routes.ts';
+import type { Backend, DbKey } from './types.ts';
+
+export interface BackendOptions {
+  /** 0 picks a free port. */
+  port: number;
+  dataDir: string;
+  host?: string;
+  projectId?: string;
+  /** Namespace of each database; by default taken from the app's build settings. */
+  namespaces?: Partial<Record<DbKey, string>>;
+  /** Serve any other namespace with public rules (protocol tests only). */
+  openNamespaces?: boolean;
+  /** Let clients create accounts themselves with accounts:signUp (off: the server creates them). */
+  publicSignUp?: boolean;
+  lockout?: { attempts?: number; ms?: number };
+  pingIntervalMs?: number;
+  maxMessageBytes?: number;
+  maxUploadBytes?: number;
+  storageBucket?: string;
+}
+
+export interface StandIn extends Backend {
+  /** Records that demo data has been seeded; `fresh` is false from the next start on. */
+  markSeeded(): Promise<void>;
+  /** Writes a snapshot now (the log is then empty). */
+  snapshot(): Promise<void>;
+}
+
+export async function createBackend(options: BackendOptions): Promise<StandIn> {
+  const dataDir = resolve(options.dataDir);
+  const env = options.projectId ? { ...process.env, ZORVAT_FIREBASE_PROJECT_ID: options.projectId } : process.env;
+  const settings = buildSettings(env);
+  const projectId = options.projectId ?? settings.firebase.projectId;
+  const namespaces: Record<DbKey, string> = {
+    default: namespaceOf(settings.firebase.databaseURL),
+    i1: namespaceOf(settings.instances.i1),
+    i2: namespaceOf(settings.instances.i2),
+    i3: namespaceOf(settings.instances.i3),
+    ...options.namespaces,
+  };
+
+  const persistence = new Persistence(dataDir);
+  const maps = new DurableMaps(persistence);
+  const blobs = new BlobFolder(dataDir);
+  const meta = maps.map<boolean>('meta');
+
+  const host = options.host ?? '127.0.0.1';
+  await persistence.dirReady();
+  const signingKey = Buffer.from(await folderSecret(dataDir, 'signing-key'), 'hex');
+  const adminKey = await folderSecret(dataDir, 'admin-key');
+  await blobs.open();
+
+  const auth = new AuthService({
+    projectId,
+    key: signingKey,
+    accounts: maps.map<Account>('auth.accounts'),
+    sessions: maps.map<Session>('auth.sessions'),
+    lockout: { attempts: options.lockout?.attempts ?? 5, ms: options.lockout?.ms ?? 5 * 60_000 },
+    publicSignUp: options.publicSignUp ?? false,
+  });
+  const verify = (token: string) => auth.verifyIdToken(token);
+  const rtdb = new RtdbService(persistence, {
+    namespaces,
+    openNamespaces: options.openNamespaces ?? false,
+    maxMessageBytes: options.maxMessageBytes ?? 10 * 1024 * 1024,
+    pingIntervalMs: options.pingIntervalMs ?? 25_000,
+    verifyToken: verify,
+  });
+  await persistence.open();
+  // Accounts were loaded by open(): index them now.
+  auth.reindex();
+
+  const objects = new ObjectStore(maps.map<StoredObject>('storage.objects'), blobs, options.storageBucket ?? settings.firebase.storageBucket);
+  const functions = new Functions(projectId, verify);
+  const http = new HttpHost(adminKey);
+  http.addUpgrade((req, socket, head, url) => rtdb.upgrade(req, socket, head, url));
+  http.addRoute(authRoute(auth));
+  http.addRoute(
+    storageRoute({
+      objects,
+      verify,
+      toAuth: toRuleAuth,
+      readDefaultDb: (path) => rtdb.api.get('default', path),
+      maxUploadBytes: options.maxUploadBytes ?? 50 * 1024 * 1024,
+    }),
+  );
+  // Routes added later (channels) come before the catch-all callable route.
+  const extraRoutes: Parameters<Backend['addRoute']>[0][] = [];
+  http.addRoute(async (req, res, url) => {
+    for (const route of extraRoutes) if (await route(req, res, url)) return true;
+    return false;
+  });
+  http.addRoute(functions.route());
+  for (const [name, handler] of Object.entries(adminOps(rtdb.api, auth, objects))) http.addAdmin(name, handler);
+
+  const port = await http.listen(options.port, host);
+  const fresh = meta.get('seeded') !== true;
+  let closing: Promise<void> | null = null;
+
+  return {
+    port,
+    dataDir,
+    origin: `http://${host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host}:${port}`,
+    projectId,
+    db: rtdb.api,
+    auth,
+    functions,
+    storage: objects,
+    fresh,
+    addRoute: (route) => extraRoutes.push(route),
+    addUpgrade: (route) => http.addUpgrade(route),
+    addAdmin: (name, handler) => http.addAdmin(name, handler),
+    durableMap: (name) => maps.map(name),
+    markSeeded: () => meta.set('seeded', true),
+    snapshot: () => persistence.snapshot(),
+    close: () =>
+      (closing ??= (async () => {
+        await rtdb.close();
+        await http.close();
+        await persistence.close();
+      })()),
+  };
+}

@@ -1,0 +1,188 @@
+// The trees of all namespaces and the one write path every change takes: resolve server values,
+// check the hash (transactions) and the rules (client writes), apply, log, tell every overlapping
+// listen, then report durability to the caller (who acknowledges only after that).
+import type { Persistence, Store } from '../persist/index.ts';
+import type { RuleAuth, RuleSet, WriteOp } from '../rules-engine.ts';
+import { nodeHash } from './hash.ts';
+import { type Listen, ListenIndex } from './listens.ts';
+import { contains, type Path, pathString } from './path.ts';
+import { runQuery } from './query.ts';
+import { DataError, getIn, type Node, normalize, resolveServerValues, setIn } from './value.ts';
+
+export interface Namespace {
+  readonly name: string;
+  tree: Node | null;
+  readonly listens: ListenIndex;
+  readonly rules: RuleSet;
+}
+
+export type WriteRequest =
+  | { kind: 'set'; path: Path; value: unknown; hash?: string }
+  | { kind: 'merge'; path: Path; children: Record<string, unknown> };
+
+export type WriteResult =
+  | { status: 'ok'; durable: Promise<void> }
+  | { status: 'permission_denied' | 'datastale' | 'invalid_data'; message: string };
+
+/** A client write carries its caller (null when signed out); a server write passes `server`. */
+export type Writer = { auth: RuleAuth | null } | 'server';
+
+type LoggedWrite = { n: string; w: [string, Node | null][] };
+
+export type WriteListener = (ns: string, paths: string[]) => void;
+
+const parseLogged = (p: string): Path => p.split('/').filter((s) => s !== '');
+
+export class Database implements Store {
+  private readonly namespaces = new Map<string, Namespace>();
+  private readonly writeListeners = new Set<WriteListener>();
+  /** Trees of namespaces not served in this run, kept so that they are not lost. */
+  private readonly orphans = new Map<string, Node | null>();
+
+  constructor(
+    private readonly persistence: Persistence,
+    /** The rules of a namespace, or null when the namespace is not served. */
+    private readonly rulesFor: (ns: string) => RuleSet | null,
+  ) {
+    persistence.register('db', this);
+  }
+
+  /** The served namespace of that name, or null. */
+  namespace(name: string): Namespace | null {
+    let ns = this.namespaces.get(name);
+    if (!ns) {
+      const rules = this.rulesFor(name);
+      if (!rules) return null;
+      ns = { name, tree: null, listens: new ListenIndex(), rules };
+      this.namespaces.set(name, ns);
+    }
+    return ns;
+  }
+
+  dump(): unknown {
+    const out: Record<string, Node | null> = {};
+    for (const [name, tree] of this.orphans) if (tree !== null) out[name] = tree;
+    for (const [name, ns] of this.namespaces) if (ns.tree !== null) out[name] = ns.tree;
+    return out;
+  }
+
+  load(state: unknown): void {
+    for (const [name, tree] of Object.entries(state as Record<string, Node>)) {
+      const ns = this.namespace(name);
+      if (ns) ns.tree = tree;
+      else this.orphans.set(name, tree);
+    }
+  }
+
+  apply(entry: unknown): void {
+    const { n, w } = entry as LoggedWrite;
+    const ns = this.namespace(n);
+    let tree = ns ? ns.tree : (this.orphans.get(n) ?? null);
+    for (const [p, v] of w) tree = setIn(tree, parseLogged(p), v);
+    if (ns) ns.tree = tree;
+    else this.orphans.set(n, tree);
+  }
+
+  onWrite(listener: WriteListener): () => void {
+    this.writeListeners.add(listener);
+    return () => this.writeListeners.delete(listener);
+  }
+
+  write(ns: Namespace, request: WriteRequest, writer: Writer): WriteResult {
+    const now = Date.now();
+    const writes: WriteOp[] = [];
+    try {
+      const entries: [Path, unknown][] =
+        request.kind === 'set'
+          ? [[request.path, request.value]]
+          : Object.entries(request.children).map(([key, value]) => [[...request.path, ...parseLogged(key)], value]);
+      for (const [path, raw] of entries) {
+        const resolved = resolveServerValues(raw, (rel) => getIn(ns.tree, [...path, ...rel]), now);
+        writes.push({ path, value: normalize(resolved) });
+      }
+    } catch (e) {
+      if (e instanceof DataError) return { status: 'invalid_data', message: e.message };
+      throw e;
+    }
+    if (writes.length === 0) return { status: 'ok', durable: Promise.resolve() };
+    if (request.kind === 'set' && request.hash !== undefined && nodeHash(getIn(ns.tree, request.path)) !== request.hash) {
+      return { status: 'datastale', message: 'Transaction hash does not match' };
+    }
+    if (writer !== 'server' && !ns.rules.canWrite(ns.tree, writes, writer.auth)) {
+      return { status: 'permission_denied', message: 'Permission denied' };
+    }
+    for (const w of writes) ns.tree = setIn(ns.tree, w.path, w.value);
+    const durable = this.persistence.write('db', { n: ns.name, w: writes.map((w) => [w.path.join('/'), w.value]) } satisfies LoggedWrite);
+    // Callers that do not wait (onDisconnect ops) must not leave an unhandled rejection behind.
+    durable.catch(() => undefined);
+    this.broadcast(ns, request.path, writes, request.kind === 'merge');
+    if (this.writeListeners.size > 0) {
+      const paths = writes.map((w) => pathString(w.path));
+      for (const listener of this.writeListeners) {
+        try {
+          listener(ns.name, paths);
+        } catch (e) {
+          console.error('write listener failed:', e);
+        }
+      }
+    }
+    return { status: 'ok', durable };
+  }
+
+  /** Tells every listen that overlaps a written path; one message per socket and content. */
+  private broadcast(ns: Namespace, base: Path, writes: WriteOp[], isMerge: boolean): void {
+    if (ns.listens.size === 0) return;
+    const messages = new Map<Listen['target'], Set<string>>();
+    const queries = new Set<Listen>();
+    const cache = new Map<string, string>();
+    const queue = (listen: Listen, key: string, make: () => string) => {
+      let message = cache.get(key);
+      if (message === undefined) {
+        message = make();
+        cache.set(key, message);
+      }
+      let set = messages.get(listen.target);
+      if (!set) {
+        set = new Set();
+        messages.set(listen.target, set);
+      }
+      set.add(message);
+    };
+    const mergeMessage = () => {
+      const children: Record<string, Node | null> = {};
+      for (const w of writes) children[w.path.slice(base.length).join('/')] = w.value;
+      return pushMessage('m', base, children, null);
+    };
+    for (const w of writes) {
+      for (const listen of ns.listens.above(w.path)) {
+        if (listen.tag !== null) queries.add(listen);
+        else if (isMerge && contains(listen.path, base)) queue(listen, 'm', mergeMessage);
+        else queue(listen, 'd' + pathString(w.path), () => pushMessage('d', w.path, w.value, null));
+      }
+      for (const listen of ns.listens.below(w.path)) {
+        if (listen.tag !== null) queries.add(listen);
+        else queue(listen, 'd' + pathString(listen.path), () => pushMessage('d', listen.path, getIn(ns.tree, listen.path), null));
+      }
+    }
+    for (const [target, set] of messages) for (const message of set) target.sendRaw(message);
+    for (const listen of queries) sendQueryResult(ns, listen);
+  }
+
+  hashAt(ns: Namespace, path: Path): string {
+    return nodeHash(getIn(ns.tree, path));
+  }
+}
+
+export function pushMessage(action: 'd' | 'm', path: Path, data: unknown, tag: number | null): string {
+  const tagPart = tag === null ? '' : `,"t":${tag}`;
+  return `{"t":"d","d":{"a":"${action}","b":{"p":${JSON.stringify(pathString(path))},"d":${JSON.stringify(data ?? null)}${tagPart}}}}`;
+}
+
+/** Sends a tagged query's result when it differs from what the listen last got. */
+export function sendQueryResult(ns: Namespace, listen: Listen, force = false): void {
+  const json = JSON.stringify(runQuery(listen.query!, getIn(ns.tree, listen.path)));
+  if (!force && json === listen.lastSent) return;
+  listen.lastSent = json;
+  const tagPart = `,"t":${listen.tag}`;
+  listen.target.sendRaw(`{"t":"d","d":{"a":"d","b":{"p":${JSON.stringify(pathString(listen.path))},"d":${json}${tagPart}}}}`);
+}

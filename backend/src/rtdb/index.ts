@@ -1,0 +1,123 @@
+// The Realtime Database service: namespaces and their rules, the WebSocket endpoint /.ws, dead
+// socket detection, and the server-side DatabaseApi.
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocketServer } from 'ws';
+
+import type { Persistence } from '../persist/index.ts';
+import { RuleSet } from '../rules-engine.ts';
+import { defaultRules, instanceRules, openRules } from '../rules.ts';
+import type { Caller, DatabaseApi, DbKey } from '../types.ts';
+import { RtdbConnection } from './connection.ts';
+import { Database, type Namespace } from './database.ts';
+import { parsePath } from './path.ts';
+import { getIn, plain } from './value.ts';
+
+export interface RtdbOptions {
+  /** Namespace of each database key. */
+  namespaces: Record<DbKey, string>;
+  /** Serve any other namespace with public rules (protocol tests). */
+  openNamespaces: boolean;
+  maxMessageBytes: number;
+  pingIntervalMs: number;
+  verifyToken(token: string): Caller | null;
+}
+
+export class RtdbService {
+  readonly db: Database;
+  readonly api: DatabaseApi;
+  private readonly wss: WebSocketServer;
+  private readonly connections = new Set<RtdbConnection>();
+  private readonly keyOf = new Map<string, DbKey>();
+  private readonly pinger: NodeJS.Timeout;
+
+  constructor(
+    persistence: Persistence,
+    private readonly options: RtdbOptions,
+  ) {
+    const defaults = new RuleSet(defaultRules);
+    const instances = new RuleSet(instanceRules);
+    const open = new RuleSet(openRules);
+    for (const [key, ns] of Object.entries(options.namespaces) as [DbKey, string][]) this.keyOf.set(ns, key);
+    this.db = new Database(persistence, (ns) => {
+      const key = this.keyOf.get(ns);
+      if (key === 'default') return defaults;
+      if (key) return instances;
+      return options.openNamespaces ? open : null;
+    });
+    this.wss = new WebSocketServer({ noServer: true, maxPayload: options.maxMessageBytes, perMessageDeflate: false });
+    this.pinger = setInterval(() => {
+      for (const c of this.connections) c.ping();
+    }, options.pingIntervalMs);
+    this.pinger.unref();
+    this.api = this.makeApi();
+  }
+
+  /** Takes /.ws upgrades. */
+  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer, url: URL): boolean {
+    if (url.pathname !== '/.ws') return false;
+    const ns = this.db.namespace(url.searchParams.get('ns') ?? '');
+    this.wss.handleUpgrade(req, socket, head, (ws) => {
+      if (!ns) {
+        // The SDK stops reconnecting on a shutdown message.
+        ws.send(JSON.stringify({ t: 'c', d: { t: 's', d: 'This database does not exist' } }));
+        ws.close();
+        return;
+      }
+      const connection = new RtdbConnection(ws, ns, this.db, req.headers.host ?? 'localhost', {
+        maxMessageBytes: this.options.maxMessageBytes,
+        verifyToken: this.options.verifyToken,
+        onClose: (c) => this.connections.delete(c),
+      });
+      this.connections.add(connection);
+    });
+    return true;
+  }
+
+  /** Closes every socket (their onDisconnect writes run) and stops pinging. */
+  async close(): Promise<void> {
+    clearInterval(this.pinger);
+    for (const client of this.wss.clients) client.terminate();
+    for (let i = 0; i < 100 && this.connections.size > 0; i += 1) await new Promise((r) => setTimeout(r, 10));
+    await new Promise<void>((done) => this.wss.close(() => done()));
+  }
+
+  private ns(key: DbKey): Namespace {
+    const ns = this.db.namespace(this.options.namespaces[key]);
+    if (!ns) throw new Error(`unknown database ${String(key)}`);
+    return ns;
+  }
+
+  private makeApi(): DatabaseApi {
+    const commit = async (result: ReturnType<Database['write']>) => {
+      if (result.status !== 'ok') throw new Error(`${result.status}: ${result.message}`);
+      await result.durable;
+    };
+    return {
+      get: (key, path) => plain(getIn(this.ns(key).tree, parsePath(path))),
+      set: (key, path, value) => commit(this.db.write(this.ns(key), { kind: 'set', path: parsePath(path, { allowPriority: true }), value }, 'server')),
+      update: (key, path, values) => {
+        for (const k of Object.keys(values)) parsePath(k);
+        return commit(this.db.write(this.ns(key), { kind: 'merge', path: parsePath(path), children: values }, 'server'));
+      },
+      transaction: async (key, path, fn) => {
+        const ns = this.ns(key);
+        const at = parsePath(path);
+        // Read, compute and write in one synchronous step: nothing can come between.
+        const next = fn(plain(getIn(ns.tree, at)));
+        if (next instanceof Promise) throw new Error('transaction functions must be synchronous');
+        if (next === undefined) return undefined;
+        const result = this.db.write(ns, { kind: 'set', path: at, value: next }, 'server');
+        const committed = plain(getIn(ns.tree, at));
+        await commit(result);
+        return committed;
+      },
+      onWrite: (listener) =>
+        this.db.onWrite((ns, paths) => {
+          const key = this.keyOf.get(ns);
+          if (key) listener(key, paths);
+        }),
+    };
+  }
+}

@@ -1,0 +1,39 @@
+// Database paths as arrays of keys, with the key rules the SDK enforces on its side.
+
+export type Path = string[];
+
+export class PathError extends Error {}
+
+const FORBIDDEN = /[.#$[\]\u0000-\u001f\u007f]/;
+const MAX_KEY_BYTES = 768;
+const MAX_DEPTH = 32;
+
+export function isValidKey(key: string): boolean {
+  return key.length > 0 && !FORBIDDEN.test(key) && Buffer.byteLength(key) <= MAX_KEY_BYTES;
+}
+
+/**
+ * Parses "/a/b" (or "a/b", "/" for the root). A trailing ".priority" is accepted where a write may
+ * address a node's priority.
+ */
+export function parsePath(text: unknown, { allowPriority = false } = {}): Path {
+  if (typeof text !== 'string') throw new PathError('path must be a string');
+  const path = text.split('/').filter((s) => s !== '');
+  if (path.length > MAX_DEPTH) throw new PathError('path too deep');
+  path.forEach((key, i) => {
+    if (allowPriority && key === '.priority' && i === path.length - 1) return;
+    if (!isValidKey(key)) throw new PathError(`invalid key in path: ${JSON.stringify(key)}`);
+  });
+  return path;
+}
+
+export const pathString = (path: Path) => '/' + path.join('/');
+
+/** True when `a` is `b` or one of its ancestors. */
+export function contains(a: Path, b: Path): boolean {
+  if (a.length > b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+export const overlaps = (a: Path, b: Path) => contains(a, b) || contains(b, a);

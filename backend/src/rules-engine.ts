@@ -1,0 +1,208 @@
+// Evaluates an access-rules table (see rules.ts) the way hosted security rules read:
+// - a read at P is allowed when a rule at P or at one of its ancestors allows it;
+// - a write at W is allowed when a write rule at W or an ancestor allows it; otherwise every value
+//   it changes below W must be allowed by the deepest write rule above that value (so field rules
+//   decide for their fields). Changed means: differs from what is stored, deletions included.
+// Literal keys win over $wildcards at the same level. No rule: no access.
+import { contains, type Path } from './rtdb/path.ts';
+import { childKeys, childOf, clone, getIn, hasChildren, leafValue, type Node, plain, priorityOf, setIn } from './rtdb/value.ts';
+
+export interface RuleAuth {
+  uid: string;
+  /** The accountId claim, else the uid. */
+  accountId: string;
+  token: Record<string, unknown>;
+}
+
+export interface RuleContext {
+  auth: RuleAuth | null;
+  /** Values of the $wildcards on the way to this rule. */
+  params: Record<string, string>;
+  path: Path;
+  /** Value here before the write (plain JSON, null when absent). */
+  data: unknown;
+  /** Value here once the whole write is applied (writes only). */
+  newData: unknown;
+  /** The wire query object of a query read, else null. */
+  query: Record<string, unknown> | null;
+  /** Any value of this database before the write. */
+  val(path: string): unknown;
+}
+
+export type Rule = (c: RuleContext) => boolean;
+export interface PathRules {
+  read?: Rule;
+  write?: Rule;
+}
+/** Pattern ("users/$uid/name", "" for the root) to rules. */
+export type RuleTable = Record<string, PathRules>;
+
+interface RuleNode {
+  literal: Map<string, RuleNode>;
+  wildcard: { name: string; node: RuleNode } | null;
+  rules: PathRules | null;
+}
+
+interface Match {
+  depth: number;
+  rules: PathRules;
+  params: Record<string, string>;
+}
+
+export interface WriteOp {
+  path: Path;
+  value: Node | null;
+}
+
+const newNode = (): RuleNode => ({ literal: new Map(), wildcard: null, rules: null });
+
+export class RuleSet {
+  private readonly root = newNode();
+
+  constructor(table: RuleTable) {
+    for (const [pattern, rules] of Object.entries(table)) this.add(pattern, rules);
+  }
+
+  add(pattern: string, rules: PathRules): void {
+    let node = this.root;
+    for (const key of pattern.split('/').filter((s) => s !== '')) {
+      if (key.startsWith('$')) {
+        if (node.wildcard && node.wildcard.name !== key.slice(1)) throw new Error(`two wildcards under one node: ${pattern}`);
+        node.wildcard ??= { name: key.slice(1), node: newNode() };
+        node = node.wildcard.node;
+      } else {
+        let next = node.literal.get(key);
+        if (!next) {
+          next = newNode();
+          node.literal.set(key, next);
+        }
+        node = next;
+      }
+    }
+    node.rules = { ...node.rules, ...rules };
+  }
+
+  private matches(path: Path): Match[] {
+    const out: Match[] = [];
+    const params: Record<string, string> = {};
+    let node: RuleNode | null = this.root;
+    for (let depth = 0; node; depth += 1) {
+      if (node.rules) out.push({ depth, rules: node.rules, params: { ...params } });
+      if (depth === path.length) break;
+      const key = path[depth];
+      const literal: RuleNode | undefined = node.literal.get(key);
+      if (literal) node = literal;
+      else if (node.wildcard) {
+        params[node.wildcard.name] = key;
+        node = node.wildcard.node;
+      } else node = null;
+    }
+    return out;
+  }
+
+  canRead(tree: Node | null, path: Path, auth: RuleAuth | null, query: Record<string, unknown> | null): boolean {
+    const val = valueReader(tree);
+    return this.matches(path).some((m) => {
+      if (!m.rules.read) return false;
+      const c = context(tree, [], path.slice(0, m.depth), m.params, auth, val);
+      c.query = query;
+      return m.rules.read(c);
+    });
+  }
+
+  canWrite(tree: Node | null, writes: WriteOp[], auth: RuleAuth | null): boolean {
+    const val = valueReader(tree);
+    const memo = new Map<string, boolean>();
+    for (const write of writes) {
+      if (this.matches(write.path).some((m) => m.rules.write && evaluateAt(m, write.path, tree, writes, auth, val, memo))) continue;
+      const changed: Path[] = [];
+      diffLeaves(getIn(tree, write.path), write.value, write.path, changed);
+      if (changed.length === 0) changed.push(write.path);
+      for (const leaf of changed) {
+        const deepest = this.matches(leaf)
+          .filter((m) => m.rules.write && m.depth > write.path.length)
+          .pop();
+        if (!deepest || !evaluateAt(deepest, leaf, tree, writes, auth, val, memo)) return false;
+      }
+    }
+    return true;
+  }
+}
+
+function evaluateAt(
+  m: Match,
+  path: Path,
+  tree: Node | null,
+  writes: WriteOp[],
+  auth: RuleAuth | null,
+  val: (p: string) => unknown,
+  memo: Map<string, boolean>,
+): boolean {
+  const node = path.slice(0, m.depth);
+  const key = node.join('/');
+  let ok = memo.get(key);
+  if (ok === undefined) {
+    ok = m.rules.write!(context(tree, writes, node, m.params, auth, val));
+    memo.set(key, ok);
+  }
+  return ok;
+}
+
+function context(
+  tree: Node | null,
+  writes: WriteOp[],
+  node: Path,
+  params: Record<string, string>,
+  auth: RuleAuth | null,
+  val: (p: string) => unknown,
+): RuleContext {
+  let after: { v: unknown } | null = null;
+  return {
+    auth,
+    params,
+    path: node,
+    get data() {
+      return plain(getIn(tree, node));
+    },
+    get newData() {
+      after ??= { v: plain(valueAfter(tree, writes, node)) };
+      return after.v;
+    },
+    query: null,
+    val,
+  };
+}
+
+function valueReader(tree: Node | null): (path: string) => unknown {
+  return (path) =>
+    plain(
+      getIn(
+        tree,
+        path.split('/').filter((s) => s !== ''),
+      ),
+    );
+}
+
+/** The value at `node` once every write is applied, computed on a copy. */
+export function valueAfter(tree: Node | null, writes: WriteOp[], node: Path): Node | null {
+  let value = clone(getIn(tree, node));
+  for (const w of writes) {
+    if (contains(node, w.path)) value = setIn(value, w.path.slice(node.length), clone(w.value));
+    else if (contains(w.path, node)) value = clone(getIn(w.value, node, w.path.length));
+  }
+  return value;
+}
+
+/** Paths of the values that differ between a and b (a node whose priority changed counts itself). */
+export function diffLeaves(a: Node | null, b: Node | null, path: Path, out: Path[]): void {
+  if (a === b) return;
+  const ac = hasChildren(a);
+  const bc = hasChildren(b);
+  if (!ac && !bc) {
+    if (leafValue(a) !== leafValue(b) || priorityOf(a) !== priorityOf(b)) out.push(path);
+    return;
+  }
+  if (priorityOf(a) !== priorityOf(b) || (!ac && a !== null) || (!bc && b !== null)) out.push(path);
+  const keys = new Set([...childKeys(a), ...childKeys(b)]);
+  for (const k of keys) diffLeaves(childOf(a, k), childOf(b, k), [...path, k], out);
+}

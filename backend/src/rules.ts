@@ -1,0 +1,156 @@
+// Access rules of the databases, one table per layout, in the manner of hosted security rules.
+// Each entry is a path pattern ($name binds one key) with optional `read` and `write` conditions;
+// rules-engine.ts says how they combine. Server-side writes do not pass through here.
+// To open a new path, add an entry to the right table below.
+import type { Rule, RuleContext, RuleTable } from './rules-engine.ts';
+
+// ---- conditions -------------------------------------------------------------------------------
+
+const signedIn: Rule = (c) => c.auth !== null;
+const always: Rule = () => true;
+
+/** The key names the caller: his account id (accountId claim) or his uid. */
+const isOwn = (c: RuleContext, key: string | undefined) => c.auth !== null && key !== undefined && (key === c.auth.accountId || key === c.auth.uid);
+const own =
+  (param: string): Rule =>
+  (c) =>
+    isOwn(c, c.params[param]);
+
+const both =
+  (...rules: Rule[]): Rule =>
+  (c) =>
+    rules.every((r) => r(c));
+
+const removing: Rule = (c) => c.newData === null;
+const existing: Rule = (c) => c.data !== null;
+const absent: Rule = (c) => c.data === null;
+
+// ---- value checks on newData (null, a removal, passes every check) -----------------------------
+
+type Check = (v: unknown) => boolean;
+const str: Check = (v) => typeof v === 'string';
+const num: Check = (v) => typeof v === 'number';
+const bool: Check = (v) => typeof v === 'boolean';
+const obj: Check = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
+const oneOf =
+  (...values: unknown[]): Check =>
+  (v) =>
+    values.includes(v);
+const mapOf =
+  (check: Check): Check =>
+  (v) =>
+    obj(v) && Object.values(v as object).every(check);
+/** An object with only the named fields, each passing its check. */
+const shape =
+  (fields: Record<string, Check>): Check =>
+  (v) =>
+    obj(v) && Object.entries(v as object).every(([k, x]) => k in fields && fields[k](x));
+const valid =
+  (check: Check): Rule =>
+  (c) =>
+    c.newData === null || check(c.newData);
+const unchanged: Rule = (c) => JSON.stringify(c.newData) === JSON.stringify(c.data);
+
+// ---- default database -------------------------------------------------------------------------
+
+/** Fields of users/<id> that the client writes; `username` goes through the backend only. */
+const userFields: Record<string, Rule> = {
+  isUsernameGenerated: valid(bool),
+  name: valid(str),
+  photo: valid(str),
+  city: valid(str),
+  age: valid(str),
+  country: valid(str),
+  gender: valid(str),
+  birthDate: valid(num),
+  phonePrefix: valid(str),
+  provider: unchanged,
+  status: valid(oneOf('Online', 'Offline', 'Busy')),
+  token: valid(str),
+  is_huawei: valid(bool),
+  accountStatus: valid(oneOf('DELETED')),
+  account_status: valid(oneOf('DELETED')),
+  deletedTime: valid(num),
+  globalScore: valid(num),
+  stats: valid(shape({ total_games: num, total_wins: num, total_loses: num, total_draws: num, levels: mapOf(num) })),
+  achievements: valid(mapOf(num)),
+  ProfileCover: valid(str),
+  settings: valid(
+    shape({
+      language: str,
+      disable_notifications: bool,
+      device_id: str,
+      notifications: shape({ channels: mapOf(bool) }),
+    }),
+  ),
+};
+
+/** groups/details is listed only through the query "groups where I am a member with a status". */
+const ownMembershipQuery: Rule = (c) => {
+  const index = c.query?.i;
+  return c.auth !== null && (index === `members/${c.auth.accountId}/status` || index === `members/${c.auth.uid}/status`);
+};
+
+export const defaultRules: RuleTable = {
+  'users/$uid': { read: signedIn },
+  ...Object.fromEntries(Object.entries(userFields).map(([field, check]) => [`users/$uid/${field}`, { write: both(own('uid'), check) }])),
+  'favorites/$owner': { read: own('owner') },
+  'favorites/$owner/$userId': { write: own('owner') },
+  'competitions-favorite/$uid': { read: own('uid') },
+  'competitions-favorite/$uid/$competitionId': { write: both(own('uid'), valid(num)) },
+  'notifications/$uid': { read: own('uid') },
+  'notifications/$uid/$key': { write: both(own('uid'), removing) },
+  'notifications/$uid/$key/status': { write: both(own('uid'), existing, (c) => c.newData === 'READ') },
+  'groups/details': { read: ownMembershipQuery },
+  'groups/details/$groupId': { read: signedIn },
+  'groups/activities/$groupId': { read: signedIn },
+  'channels-notifications': { read: signedIn },
+  'wallets/$uid': { read: own('uid') },
+  // Shown before sign-in (theme, version check, avatars).
+  companies: { read: always },
+  configs: { read: always },
+};
+
+// ---- instance databases (i1, i2, i3) ----------------------------------------------------------
+
+/** Per-competition records: primary.users_list and primary.leaderboard of a competition. */
+export const competitionPaths = (competitionId: string) => ({
+  users_list: `competition-users/${competitionId}`,
+  leaderboard: `leaderboards/${competitionId}`,
+});
+
+const isPlayer = (c: RuleContext) => {
+  const players = c.val(`games/${c.params.arena}/players`) as Record<string, unknown> | null;
+  return c.auth !== null && players !== null && (c.auth.accountId in players || c.auth.uid in players);
+};
+
+export const instanceRules: RuleTable = {
+  'waiting/$channel': { read: signedIn },
+  'waiting/$channel/$uid': { write: both(own('uid'), removing) },
+  'group_waiting/$activityId/players': { read: signedIn },
+  'group_waiting/$activityId/players/$uid': { write: both(own('uid'), removing) },
+  'listening/$uid': { read: own('uid'), write: both(own('uid'), removing) },
+  'games/$arena': { read: isPlayer },
+  'games/$arena/answers/$n/$uid': {
+    write: both(own('uid'), isPlayer, valid(shape({ correct: bool, deltaTime: num, choice: num }))),
+  },
+  'games/$arena/players/$uid/status': {
+    write: both(own('uid'), isPlayer, valid(oneOf('READY', 'CLOSED', 'VIDEO_FINISHED'))),
+  },
+  'games/$arena/videoFinishedAt': { write: both(isPlayer, absent, valid(num)) },
+  'competition-users/$competitionId/$uid': {
+    read: own('uid'),
+    write: both(own('uid'), valid(shape({ globalScore: num, last_update: num, progress: obj, locals: mapOf(num) }))),
+  },
+  'leaderboards/$competitionId/global/g0/$uid': {
+    read: own('uid'),
+    write: both(own('uid'), valid(shape({ globalScore: num, last_updated: num }))),
+  },
+  'leaderboards/$competitionId/w/$period/$uid': {
+    read: own('uid'),
+    write: both(own('uid'), valid(shape({ globalScore: num, last_updated: num, userLocalDateAtLastScoreUpdate: num }))),
+  },
+};
+
+/** Namespaces opened for protocol tests: everything public. */
+export const openRules: RuleTable = { '': { read: always, write: always } };

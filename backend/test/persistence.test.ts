@@ -1,0 +1,120 @@
+// The data folder: acknowledged writes survive SIGKILL, a clean stop, a damaged log tail, and
+// snapshots that replace the log.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { appendFile, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createUserWithEmailAndPassword, signInWithEmailAndPassword } from 'firebase/auth';
+import { get, ref, set, update } from 'firebase/database';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+
+import { DurableMaps } from '../src/persist/maps.ts';
+import { Persistence } from '../src/persist/index.ts';
+import { client } from './harness.ts';
+
+let dir: string;
+const children = new Set<ChildProcess>();
+beforeAll(async () => {
+  dir = await mkdtemp(join(tmpdir(), 'zorvat-persist-'));
+});
+afterAll(async () => {
+  for (const child of children) if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+  await rm(dir, { recursive: true, force: true });
+});
+
+interface Running {
+  child: ChildProcess;
+  origin: string;
+  stderr: () => string;
+}
+
+/** Starts main.ts in a child process (asynchronously: the test's event loop keeps running). */
+async function start(dataDir: string): Promise<Running> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
+    env: { ...process.env, ZORVAT_BACKEND_PORT: '0', ZORVAT_DATA_DIR: dataDir, ZORVAT_OPEN_NAMESPACES: '1', ZORVAT_PUBLIC_SIGNUP: '1', ZORVAT_CORE_ONLY: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  children.add(child);
+  let err = '';
+  child.stderr!.on('data', (d) => (err += d));
+  const port = await new Promise<number>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (d) => {
+      out += d;
+      const m = /listening on (\d+)/.exec(out);
+      if (m) resolve(Number(m[1]));
+    });
+    child.once('exit', (code) => reject(new Error(`exited with ${code}: ${err}`)));
+  });
+  return { child, origin: `http://127.0.0.1:${port}`, stderr: () => err };
+}
+
+const exited = (child: ChildProcess) => new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+
+describe('the stand-in process', () => {
+  test('acknowledged writes survive SIGKILL; a torn log tail is cut with a warning; SIGTERM stops cleanly', async () => {
+    const data = join(dir, 'kill');
+    const first = await start(data);
+    const c1 = client(first.origin);
+    await Promise.all(Array.from({ length: 50 }, (_, i) => set(ref(c1.db('p1'), `rows/r${i}`), { i })));
+    await update(ref(c1.db('p1')), { 'meta/count': 50, 'meta/list': ['a', 'b'] });
+    await createUserWithEmailAndPassword(c1.auth, 'kept@example.com', 'secret-1');
+    await c1.close();
+    first.child.kill('SIGKILL');
+    await exited(first.child);
+
+    // A write torn in the middle by the crash.
+    const segments = (await readdir(data)).filter((f) => f.startsWith('log-')).sort();
+    await appendFile(join(data, segments[segments.length - 1]), '{"s":"db","d":{"n":"p1","w":[["rows/torn",');
+
+    const second = await start(data);
+    const c2 = client(second.origin);
+    const rows = (await get(ref(c2.db('p1'), 'rows'))).val() as Record<string, { i: number }>;
+    expect(Object.keys(rows)).toHaveLength(50);
+    expect(rows.r49).toEqual({ i: 49 });
+    expect((await get(ref(c2.db('p1'), 'meta'))).val()).toEqual({ count: 50, list: ['a', 'b'] });
+    expect((await signInWithEmailAndPassword(c2.auth, 'kept@example.com', 'secret-1')).user.email).toBe('kept@example.com');
+    expect(second.stderr()).toMatch(/unterminated entry.*cut at the last whole entry/);
+    await set(ref(c2.db('p1'), 'after'), 'restart');
+    await c2.close();
+    second.child.kill('SIGTERM');
+    expect(await exited(second.child)).toBe(0);
+
+    const third = await start(data);
+    const c3 = client(third.origin);
+    expect((await get(ref(c3.db('p1'), 'after'))).val()).toBe('restart');
+    await c3.close();
+    third.child.kill('SIGTERM');
+    await exited(third.child);
+  });
+});
+
+describe('the log and snapshots', () => {
+  test('snapshots replace old log segments; garbage after the last whole entry is dropped', async () => {
+    const data = join(dir, 'log');
+    const warnings: string[] = [];
+    const open = async () => {
+      const p = new Persistence(data, { snapshotEntries: 20, warn: (m) => warnings.push(m) });
+      const maps = new DurableMaps(p);
+      const map = maps.map<number>('counts');
+      await p.open();
+      return { p, map };
+    };
+    const one = await open();
+    for (let round = 0; round < 5; round += 1) await Promise.all(Array.from({ length: 15 }, (_, i) => one.map.set(`k${round * 15 + i}`, round)));
+    await one.p.snapshot();
+    await Promise.all(Array.from({ length: 5 }, (_, i) => one.map.set(`tail${i}`, i)));
+    expect((await readdir(data)).filter((f) => f.startsWith('log-')).length).toBeLessThanOrEqual(2);
+    // Abandoned without a clean stop, with junk appended.
+    const segments = (await readdir(data)).filter((f) => f.startsWith('log-')).sort();
+    await appendFile(join(data, segments[segments.length - 1]), 'not json at all\n{"s":"maps","d":{"m":"counts","k":"late","v":1}}\n');
+    const two = await open();
+    expect(two.map.entries()).toHaveLength(80);
+    expect(two.map.get('tail4')).toBe(4);
+    expect(two.map.get('late')).toBeUndefined();
+    expect(warnings.join()).toMatch(/unreadable entry/);
+    await two.p.close();
+    expect(JSON.parse(await readFile(join(data, 'snapshot.json'), 'utf8')).stores.maps.counts.k0).toBe(0);
+  });
+});
