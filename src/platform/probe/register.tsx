@@ -6,6 +6,7 @@ import { showAlert } from '#/platform/alert';
 import { AppState, Direction, Network } from '#/platform/device';
 import { LottieView, createSound } from '#/platform/media';
 import { Navigation } from '#/platform/navigation';
+import { AnalyticsClient } from '#/platform/reporting';
 import { EncryptedStorage, PlainStorage } from '#/platform/storage';
 import { exposeForTests } from '#/platform/testSurface';
 
@@ -61,9 +62,33 @@ function Probe() {
   );
 }
 
+/** Signs in, reads a record and calls a callable through the app's own Firebase setup. */
+async function backendCheck(email: string, password: string) {
+  const [{ firebase, callFunction }, { signInWithEmailAndPassword }, { get, ref }] = await Promise.all([
+    import('#/platform/firebase'),
+    import('firebase/auth'),
+    import('firebase/database'),
+  ]);
+  const { user } = await signInWithEmailAndPassword(firebase.auth(), email, password);
+  const { claims } = await user.getIdTokenResult();
+  const config = await get(ref(firebase.database(), 'configs/v6/global_config'));
+  const refusal = await callFunction('no-such-function').then(
+    () => 'resolved',
+    (error: Error) => error.message,
+  );
+  await AnalyticsClient.logEvent('probe_backend_check', { ok: true });
+  return { accountId: claims.accountId, config: config.exists(), refusal };
+}
+
 export function registerProbe(): void {
   Navigation.registerComponent(PROBE_SCREEN, () => Probe);
-  exposeForTests('probe', { screen: PROBE_SCREEN, plain: PlainStorage, encrypted: EncryptedStorage, direction: Direction });
+  exposeForTests('probe', {
+    screen: PROBE_SCREEN,
+    plain: PlainStorage,
+    encrypted: EncryptedStorage,
+    direction: Direction,
+    backendCheck,
+  });
 }
 
 const styles = StyleSheet.create({

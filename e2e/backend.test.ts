@@ -1,0 +1,32 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { backendAvailable, type StandIn, startBackend } from './harness/backend';
+import { LANGS, useBrowser } from './harness/browser';
+
+const { openApp } = useBrowser();
+
+describe.skipIf(!backendAvailable)('the built app against a fresh stand-in', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startBackend();
+  });
+  afterAll(() => standIn?.stop());
+
+  it.each(LANGS)('signs in, reads, calls and sends analytics (%s)', async (lang) => {
+    const email = `probe-${lang}@example.com`;
+    await standIn.admin('auth.createUser', { email, password: 'probe-pass-1', claims: { accountId: `acc-${lang}` } });
+    const { page, errors } = await openApp({ lang, backend: standIn.host });
+    await page.waitForFunction(() => (window as any).__zorvat?.probe !== undefined);
+    const result = await page.evaluate(
+      ([e, p]) => (window as any).__zorvat.probe.backendCheck(e, p),
+      [email, 'probe-pass-1'] as const,
+    );
+    expect(result).toEqual({ accountId: `acc-${lang}`, config: true, refusal: expect.not.stringMatching(/\[\d{3}\]$/) });
+    await page.evaluate(() => (window as any).__zorvat.analytics.flush());
+    await expect
+      .poll(async () => JSON.stringify(await standIn.admin('analytics.list')))
+      .toContain('probe_backend_check');
+    // The refused call is the only failed request the browser reports.
+    expect(errors.filter((e) => !e.includes('404 (Not Found)'))).toEqual([]);
+  });
+});
