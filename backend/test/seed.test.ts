@@ -153,7 +153,8 @@ describe('demo configuration', () => {
       objectUrl('images/nadeem/Result', tokens.companyImages),
       objectUrl('Configs/intro-logo.png', tokens.introImage),
       objectUrl('Configs/prize-logo.png', tokens.prizeImage),
-      ...Object.keys(BADGES).map((file) => objectUrl(`achievements/${file}`, tokens.productImages)),
+      // Badges are shown by address alone, without a token.
+      ...Object.keys(BADGES).map((file) => objectUrl(`achievements/${file}`, '').replace(/&token=$/, '')),
     ];
     expect(urls.size).toBeGreaterThan(100);
     const svgParser = new JSDOM('').window.DOMParser;

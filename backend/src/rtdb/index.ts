@@ -12,7 +12,7 @@ import type { Caller, DatabaseApi, DbKey } from '../types.ts';
 import { RtdbConnection } from './connection.ts';
 import { Database, type Namespace } from './database.ts';
 import { parsePath } from './path.ts';
-import { getIn, plain } from './value.ts';
+import { getIn, sdkVal } from './value.ts';
 
 export interface RtdbOptions {
   /** Namespace of each database key. */
@@ -95,7 +95,7 @@ export class RtdbService {
       await result.durable;
     };
     return {
-      get: (key, path) => plain(getIn(this.ns(key).tree, parsePath(path))),
+      get: (key, path) => sdkVal(getIn(this.ns(key).tree, parsePath(path))),
       set: (key, path, value) => commit(this.db.write(this.ns(key), { kind: 'set', path: parsePath(path, { allowPriority: true }), value }, 'server')),
       update: (key, path, values) => {
         for (const k of Object.keys(values)) parsePath(k);
@@ -105,11 +105,11 @@ export class RtdbService {
         const ns = this.ns(key);
         const at = parsePath(path);
         // Read, compute and write in one synchronous step: nothing can come between.
-        const next = fn(plain(getIn(ns.tree, at)));
+        const next = fn(sdkVal(getIn(ns.tree, at)));
         if (next instanceof Promise) throw new Error('transaction functions must be synchronous');
         if (next === undefined) return undefined;
         const result = this.db.write(ns, { kind: 'set', path: at, value: next }, 'server');
-        const committed = plain(getIn(ns.tree, at));
+        const committed = sdkVal(getIn(ns.tree, at));
         await commit(result);
         return committed;
       },

@@ -59,6 +59,29 @@ export function plain(n: Node | null | undefined): unknown {
   return out;
 }
 
+/** What the SDK's val() gives: `plain`, with index-keyed nodes turned back into arrays. */
+export function sdkVal(n: Node | null | undefined): unknown {
+  const value = plain(n);
+  return arrays(value);
+}
+
+function arrays(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const record = value as Record<string, unknown>;
+  const keys = Object.keys(record);
+  for (const k of keys) record[k] = arrays(record[k]);
+  // The SDK's rule: every key an integer and the largest below twice their count.
+  let max = -1;
+  for (const k of keys) {
+    if (!/^(0|[1-9]\d{0,8})$/.test(k)) return record;
+    max = Math.max(max, Number(k));
+  }
+  if (keys.length === 0 || max >= 2 * keys.length) return record;
+  const list: unknown[] = [];
+  for (let i = 0; i <= max; i += 1) list.push(i in record ? record[i] : undefined);
+  return list;
+}
+
 function checkPriority(p: unknown): Priority {
   if (p === null || p === undefined) return null;
   if (typeof p === 'string' || (typeof p === 'number' && Number.isFinite(p))) return p;

@@ -34,6 +34,8 @@ export const storageRules: Record<string, { read?: StorageRule; write?: StorageR
   'user-Image/$id': { read: signedIn, write: own('id') },
   'profile-cover-Image/$id': { read: signedIn, write: own('id') },
   'group/image/$name': { read: signedIn, write: groupImage },
+  // Badge pictures are shown by address alone, without a download token.
+  'achievements/$name': { read: () => true },
 };
 
 export function storageRule(path: string, kind: 'read' | 'write'): { rule: StorageRule; params: Record<string, string> } | null {
