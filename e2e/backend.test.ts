@@ -17,11 +17,15 @@ describe.skipIf(!backendAvailable)('the built app against a fresh stand-in', () 
     await standIn.admin('auth.createUser', { email, password: 'probe-pass-1', claims: { accountId: `acc-${lang}` } });
     const { page, errors } = await openApp({ lang, backend: standIn.host });
     await page.waitForFunction(() => (window as any).__zorvat?.probe !== undefined);
-    const result = await page.evaluate(
-      ([e, p]) => (window as any).__zorvat.probe.backendCheck(e, p),
-      [email, 'probe-pass-1'] as const,
-    );
-    expect(result).toEqual({ accountId: `acc-${lang}`, config: true, refusal: expect.not.stringMatching(/\[\d{3}\]$/) });
+    const result = await page.evaluate(([e, p]) => (window as any).__zorvat.probe.backendCheck(e, p), [
+      email,
+      'probe-pass-1',
+    ] as const);
+    expect(result).toEqual({
+      accountId: `acc-${lang}`,
+      config: true,
+      refusal: expect.not.stringMatching(/\[\d{3}\]$/),
+    });
     await page.evaluate(() => (window as any).__zorvat.analytics.flush());
     await expect
       .poll(async () => JSON.stringify(await standIn.admin('analytics.list')))

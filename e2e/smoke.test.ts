@@ -13,7 +13,10 @@ describe.each(LANGS)('start (%s)', (lang) => {
       return { state: surface.state(), registered: surface.registered() };
     });
     expect(nav.registered).toContain('com.zorvat_mobile.SPLASH_SCREEN');
-    expect(nav.state).toEqual({ stack: [{ id: 'com.zorvat_mobile.SPLASH_SCREEN', name: 'com.zorvat_mobile.SPLASH_SCREEN' }], overlays: [] });
+    expect(nav.state).toEqual({
+      stack: [{ id: 'com.zorvat_mobile.SPLASH_SCREEN', name: 'com.zorvat_mobile.SPLASH_SCREEN' }],
+      overlays: [],
+    });
     expect(errors).toEqual([]);
   });
 });

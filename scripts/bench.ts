@@ -18,7 +18,8 @@ execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--log
 const html = readFileSync('dist/index.html', 'utf8');
 const initial = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
 const gzip = (ext: string) =>
-  initial.filter((f) => f.endsWith(ext)).reduce((sum, f) => sum + gzipSync(readFileSync(join('dist', f))).length, 0) / 1024;
+  initial.filter((f) => f.endsWith(ext)).reduce((sum, f) => sum + gzipSync(readFileSync(join('dist', f))).length, 0) /
+  1024;
 const jsKb = gzip('.js');
 const cssKb = gzip('.css');
 
@@ -26,7 +27,13 @@ const { server, url } = await serveFolder('dist');
 const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+    '--disable-sync',
+  ],
 });
 const times: number[] = [];
 try {
@@ -35,7 +42,9 @@ try {
     const page = await context.newPage();
     await page.goto(url);
     // The app marks the frame after React has committed its first root screen.
-    await page.waitForFunction(() => performance.getEntriesByName('zorvat:first-frame').length > 0, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => performance.getEntriesByName('zorvat:first-frame').length > 0, undefined, {
+      timeout: 10_000,
+    });
     const ms = await page.evaluate(() => performance.getEntriesByName('zorvat:first-frame')[0].startTime);
     times.push(ms);
     await context.close();
@@ -47,6 +56,10 @@ try {
 times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];
 
-console.log(`initial JavaScript: ${jsKb.toFixed(1)} KB gzip (goal <= ${JS_GOAL_KB} KB) in ${initial.filter((f) => f.endsWith('.js')).length} file(s)`);
+console.log(
+  `initial JavaScript: ${jsKb.toFixed(1)} KB gzip (goal <= ${JS_GOAL_KB} KB) in ${initial.filter((f) => f.endsWith('.js')).length} file(s)`,
+);
 console.log(`initial CSS: ${cssKb.toFixed(1)} KB gzip`);
-console.log(`first root drawn: median ${median.toFixed(0)} ms after navigation start over ${RUNS} loads (min ${times[0].toFixed(0)}, max ${times[times.length - 1].toFixed(0)}; goal <= ${START_GOAL_MS} ms)`);
+console.log(
+  `first root drawn: median ${median.toFixed(0)} ms after navigation start over ${RUNS} loads (min ${times[0].toFixed(0)}, max ${times[times.length - 1].toFixed(0)}; goal <= ${START_GOAL_MS} ms)`,
+);

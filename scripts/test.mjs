@@ -20,6 +20,13 @@ console.log('> type check');
 if ((await run(process.execPath, ['node_modules/typescript/bin/tsc', '--noEmit', '-p', '.'])) === 0) passed += 1;
 else failed += 1;
 
+console.log('> format check (npm run format mends it)');
+if (
+  (await run(process.execPath, ['node_modules/prettier/bin/prettier.cjs', '--check', '--log-level', 'warn', '.'])) === 0
+)
+  passed += 1;
+else failed += 1;
+
 await rm(RESULT, { force: true });
 const vitestCode = await run(process.execPath, [
   'node_modules/vitest/vitest.mjs',

@@ -4,7 +4,15 @@
 // machine-wide monotonic clock, so listeners in other processes can time it. Then a burst.
 import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, signInWithCustomToken } from 'firebase/auth';
-import { connectDatabaseEmulator, type DataSnapshot, getDatabase, onChildAdded, onChildChanged, ref, update } from 'firebase/database';
+import {
+  connectDatabaseEmulator,
+  type DataSnapshot,
+  getDatabase,
+  onChildAdded,
+  onChildChanged,
+  ref,
+  update,
+} from 'firebase/database';
 import WebSocket from 'ws';
 
 export interface BenchClient {
@@ -46,7 +54,10 @@ function arrived(kind: 'arena' | 'fan', stampMicros: number): void {
 
 async function sdkClient(cfg: WorkerConfig, client: BenchClient): Promise<Handle> {
   const { hostname, port } = new URL(cfg.origin);
-  const app = initializeApp({ apiKey: 'bench', projectId: 'zorvat-bench', appId: '1:1:web:1', databaseURL: `https://${cfg.ns}.firebaseio.com` }, client.id);
+  const app = initializeApp(
+    { apiKey: 'bench', projectId: 'zorvat-bench', appId: '1:1:web:1', databaseURL: `https://${cfg.ns}.firebaseio.com` },
+    client.id,
+  );
   const auth = getAuth(app);
   connectAuthEmulator(auth, cfg.origin, { disableWarnings: true });
   await signInWithCustomToken(auth, client.token!);
@@ -71,7 +82,12 @@ async function sdkClient(cfg: WorkerConfig, client: BenchClient): Promise<Handle
   if (client.fanListen) watch(client.fanListen, 'fan');
   return {
     client,
-    write: (arena, n, stamp) => update(ref(db, `games/${arena}/answers/${n}/${client.id}`), { correct: true, deltaTime: Math.round(stamp * 1000), choice: 0 }),
+    write: (arena, n, stamp) =>
+      update(ref(db, `games/${arena}/answers/${n}/${client.id}`), {
+        correct: true,
+        deltaTime: Math.round(stamp * 1000),
+        choice: 0,
+      }),
   };
 }
 
@@ -139,7 +155,9 @@ process.on('message', (message: { start?: WorkerConfig; go?: { steadyMs: number;
   void (async () => {
     if (message.start) {
       const cfg = message.start;
-      handles = await Promise.all(cfg.clients.map((c) => (cfg.kind === 'standin' ? sdkClient(cfg, c) : floorClient(cfg, c))));
+      handles = await Promise.all(
+        cfg.clients.map((c) => (cfg.kind === 'standin' ? sdkClient(cfg, c) : floorClient(cfg, c))),
+      );
       // Let the first listen answers arrive before timing starts.
       await new Promise((r) => setTimeout(r, 500));
       process.send!({ ready: true });

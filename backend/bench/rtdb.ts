@@ -55,11 +55,16 @@ function layout(): Layout {
     clients[writer].fanWrite = arena;
     join(arena, writer);
   }
-  return { workers: Array.from({ length: WORKERS }, (_, w) => clients.slice(w * PER_WORKER, (w + 1) * PER_WORKER)), arenas };
+  return {
+    workers: Array.from({ length: WORKERS }, (_, w) => clients.slice(w * PER_WORKER, (w + 1) * PER_WORKER)),
+    arenas,
+  };
 }
 
 async function runWorkers(kind: WorkerConfig['kind'], configs: WorkerConfig[]): Promise<WorkerResult[]> {
-  const children: ChildProcess[] = configs.map(() => fork(workerFile, [], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] }));
+  const children: ChildProcess[] = configs.map(() =>
+    fork(workerFile, [], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] }),
+  );
   const message = (child: ChildProcess, key: string) =>
     new Promise<unknown>((resolve, reject) => {
       child.on('message', (m: Record<string, unknown>) => key in m && resolve(m[key]));
@@ -84,7 +89,12 @@ async function standIn(plan: Layout) {
     await backend.db.update(
       'i1',
       'games',
-      Object.fromEntries(Object.entries(plan.arenas).map(([arena, ids]) => [arena, { players: Object.fromEntries(ids.map((id) => [id, { uid: id, name: id }])) }])),
+      Object.fromEntries(
+        Object.entries(plan.arenas).map(([arena, ids]) => [
+          arena,
+          { players: Object.fromEntries(ids.map((id) => [id, { uid: id, name: id }])) },
+        ]),
+      ),
     );
     const configs = plan.workers.map((clients) => ({
       kind: 'standin' as const,
@@ -120,7 +130,10 @@ async function floor(plan: Layout) {
   const { port } = wss.address() as { port: number };
   const origin = `http://127.0.0.1:${port}`;
   try {
-    return await runWorkers('floor', plan.workers.map((clients) => ({ kind: 'floor' as const, origin, ns: '', clients })));
+    return await runWorkers(
+      'floor',
+      plan.workers.map((clients) => ({ kind: 'floor' as const, origin, ns: '', clients })),
+    );
   } finally {
     for (const c of wss.clients) c.terminate();
     await new Promise((r) => wss.close(r));
@@ -151,7 +164,9 @@ const started = Date.now();
 const ours = summary(await standIn(plan));
 const base = summary(await floor(plan));
 const ms = (v: number) => `${v.toFixed(2)} ms`;
-console.log(`clients: ${WORKERS * PER_WORKER} in ${WORKERS} processes; fan-out arenas: ${FAN_ARENAS} x ${FAN_LISTENERS} listeners; ${((Date.now() - started) / 1000).toFixed(1)} s`);
+console.log(
+  `clients: ${WORKERS * PER_WORKER} in ${WORKERS} processes; fan-out arenas: ${FAN_ARENAS} x ${FAN_LISTENERS} listeners; ${((Date.now() - started) / 1000).toFixed(1)} s`,
+);
 console.log('                     samples      p50        p95        p99   fan-out p95  acked writes/s');
 for (const [name, s] of [
   ['stand-in', ours],
@@ -162,4 +177,6 @@ for (const [name, s] of [
   );
 }
 const ratio = ours.p95 / base.p95;
-console.log(`p95 ratio to the floor: ${ratio.toFixed(2)} (goal <= 3); acked writes/s: ${ours.writesPerSecond.toFixed(0)} (goal >= 5000)`);
+console.log(
+  `p95 ratio to the floor: ${ratio.toFixed(2)} (goal <= 3); acked writes/s: ${ours.writesPerSecond.toFixed(0)} (goal >= 5000)`,
+);

@@ -42,14 +42,23 @@ export function adminOps(db: DatabaseApi, auth: AuthService, storage: ObjectStor
       await auth.setClaims(text(b, 'uid'), record(b.claims, 'claims'));
     },
     'auth.getUserByEmail': (b) => auth.getUserByEmail(text(b, 'email')) ?? null,
-    'auth.createCustomToken': (b) => auth.createCustomToken(text(b, 'uid'), b.claims === undefined ? {} : record(b.claims, 'claims')),
+    'auth.createCustomToken': (b) =>
+      auth.createCustomToken(text(b, 'uid'), b.claims === undefined ? {} : record(b.claims, 'claims')),
     'storage.put': async (b) => {
       const tokens = b.tokens;
-      if (tokens !== undefined && !(Array.isArray(tokens) && tokens.every((t) => typeof t === 'string' && /^[A-Za-z0-9-]{8,64}$/.test(t)))) {
+      if (
+        tokens !== undefined &&
+        !(Array.isArray(tokens) && tokens.every((t) => typeof t === 'string' && /^[A-Za-z0-9-]{8,64}$/.test(t)))
+      ) {
         throw new Error('tokens must be a list of identifiers');
       }
       const path = text(b, 'path');
-      await storage.putObject(path, Buffer.from(text(b, 'base64'), 'base64'), text(b, 'contentType'), tokens as string[] | undefined);
+      await storage.putObject(
+        path,
+        Buffer.from(text(b, 'base64'), 'base64'),
+        text(b, 'contentType'),
+        tokens as string[] | undefined,
+      );
       return { path, tokens: storage.getObject(path)?.tokens ?? [] };
     },
   };

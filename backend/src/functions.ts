@@ -24,7 +24,11 @@ const HTTP_STATUS: Record<string, number> = {
 };
 
 const isHttpsError = (e: unknown): e is HttpsError =>
-  e instanceof HttpsError || (e instanceof Error && typeof (e as HttpsError).status === 'string' && (e as HttpsError).status in HTTP_STATUS && e.name === 'HttpsError');
+  e instanceof HttpsError ||
+  (e instanceof Error &&
+    typeof (e as HttpsError).status === 'string' &&
+    (e as HttpsError).status in HTTP_STATUS &&
+    e.name === 'HttpsError');
 
 export class Functions implements FunctionsApi {
   private readonly handlers = new Map<string, CallableHandler>();
@@ -52,7 +56,9 @@ export class Functions implements FunctionsApi {
       const parts = url.pathname.split('/').filter((s) => s !== '');
       if (parts.length !== 3 || parts[0] !== this.projectId) return false;
       const refuse = (status: string, message: string, details?: unknown) =>
-        sendJson(res, HTTP_STATUS[status] ?? 500, { error: { status, message, ...(details === undefined ? {} : { details }) } });
+        sendJson(res, HTTP_STATUS[status] ?? 500, {
+          error: { status, message, ...(details === undefined ? {} : { details }) },
+        });
       if (req.method !== 'POST') {
         refuse('INVALID_ARGUMENT', 'Callables take POST');
         return true;

@@ -88,7 +88,11 @@ export async function createBackend(options: BackendOptions): Promise<StandIn> {
   // Accounts were loaded by open(): index them now.
   auth.reindex();
 
-  const objects = new ObjectStore(maps.map<StoredObject>('storage.objects'), blobs, options.storageBucket ?? settings.firebase.storageBucket);
+  const objects = new ObjectStore(
+    maps.map<StoredObject>('storage.objects'),
+    blobs,
+    options.storageBucket ?? settings.firebase.storageBucket,
+  );
   const functions = new Functions(projectId, verify);
   const http = new HttpHost(adminKey);
   http.addUpgrade((req, socket, head, url) => rtdb.upgrade(req, socket, head, url));

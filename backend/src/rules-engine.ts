@@ -5,7 +5,18 @@
 //   decide for their fields). Changed means: differs from what is stored, deletions included.
 // Literal keys win over $wildcards at the same level. No rule: no access.
 import { contains, type Path } from './rtdb/path.ts';
-import { childKeys, childOf, clone, getIn, hasChildren, leafValue, type Node, plain, priorityOf, setIn } from './rtdb/value.ts';
+import {
+  childKeys,
+  childOf,
+  clone,
+  getIn,
+  hasChildren,
+  leafValue,
+  type Node,
+  plain,
+  priorityOf,
+  setIn,
+} from './rtdb/value.ts';
 
 export interface RuleAuth {
   uid: string;
@@ -67,7 +78,8 @@ export class RuleSet {
     let node = this.root;
     for (const key of pattern.split('/').filter((s) => s !== '')) {
       if (key.startsWith('$')) {
-        if (node.wildcard && node.wildcard.name !== key.slice(1)) throw new Error(`two wildcards under one node: ${pattern}`);
+        if (node.wildcard && node.wildcard.name !== key.slice(1))
+          throw new Error(`two wildcards under one node: ${pattern}`);
         node.wildcard ??= { name: key.slice(1), node: newNode() };
         node = node.wildcard.node;
       } else {
@@ -114,7 +126,10 @@ export class RuleSet {
     const val = valueReader(tree);
     const memo = new Map<string, boolean>();
     for (const write of writes) {
-      if (this.matches(write.path).some((m) => m.rules.write && evaluateAt(m, write.path, tree, writes, auth, val, memo))) continue;
+      if (
+        this.matches(write.path).some((m) => m.rules.write && evaluateAt(m, write.path, tree, writes, auth, val, memo))
+      )
+        continue;
       const changed: Path[] = [];
       diffLeaves(getIn(tree, write.path), write.value, write.path, changed);
       if (changed.length === 0) changed.push(write.path);

@@ -10,7 +10,8 @@ const signedIn: Rule = (c) => c.auth !== null;
 const always: Rule = () => true;
 
 /** The key names the caller: his account id (accountId claim) or his uid. */
-const isOwn = (c: RuleContext, key: string | undefined) => c.auth !== null && key !== undefined && (key === c.auth.accountId || key === c.auth.uid);
+const isOwn = (c: RuleContext, key: string | undefined) =>
+  c.auth !== null && key !== undefined && (key === c.auth.accountId || key === c.auth.uid);
 const own =
   (param: string): Rule =>
   (c) =>
@@ -88,12 +89,16 @@ const userFields: Record<string, Rule> = {
 /** groups/details is listed only through the query "groups where I am a member with a status". */
 const ownMembershipQuery: Rule = (c) => {
   const index = c.query?.i;
-  return c.auth !== null && (index === `members/${c.auth.accountId}/status` || index === `members/${c.auth.uid}/status`);
+  return (
+    c.auth !== null && (index === `members/${c.auth.accountId}/status` || index === `members/${c.auth.uid}/status`)
+  );
 };
 
 export const defaultRules: RuleTable = {
   'users/$uid': { read: signedIn },
-  ...Object.fromEntries(Object.entries(userFields).map(([field, check]) => [`users/$uid/${field}`, { write: both(own('uid'), check) }])),
+  ...Object.fromEntries(
+    Object.entries(userFields).map(([field, check]) => [`users/$uid/${field}`, { write: both(own('uid'), check) }]),
+  ),
   'favorites/$owner': { read: own('owner') },
   'favorites/$owner/$userId': { write: own('owner') },
   'competitions-favorite/$uid': { read: own('uid') },

@@ -65,7 +65,8 @@ export class HttpHost {
       return sendJson(res, 400, { error: 'bad address' });
     }
     try {
-      if (url.pathname.startsWith('/__admin/')) return await this.handleAdmin(req, res, url.pathname.slice('/__admin/'.length));
+      if (url.pathname.startsWith('/__admin/'))
+        return await this.handleAdmin(req, res, url.pathname.slice('/__admin/'.length));
       cors(req, res);
       if (req.method === 'OPTIONS') {
         res.writeHead(204);

@@ -52,7 +52,12 @@ export interface AuthUser {
 }
 
 export interface AuthApi {
-  createUser(input: { email: string; password: string; uid?: string; claims?: Record<string, unknown> }): Promise<AuthUser>;
+  createUser(input: {
+    email: string;
+    password: string;
+    uid?: string;
+    claims?: Record<string, unknown>;
+  }): Promise<AuthUser>;
   getUserByEmail(email: string): AuthUser | undefined;
   getUser(uid: string): AuthUser | undefined;
   setClaims(uid: string, claims: Record<string, unknown>): Promise<void>;

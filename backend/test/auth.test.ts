@@ -58,20 +58,41 @@ describe('accounts and sign-in', () => {
   test('error codes', async () => {
     await t.backend.auth.createUser({ email: 'taken@example.com', password: 'secret-1' });
     const cases: [string, () => Promise<unknown>, string][] = [
-      ['unknown address', () => signInWithEmailAndPassword(c.auth, 'nobody@example.com', 'secret-1'), 'auth/user-not-found'],
-      ['wrong password', () => signInWithEmailAndPassword(c.auth, 'taken@example.com', 'wrong-pw'), 'auth/wrong-password'],
-      ['address in use', () => createUserWithEmailAndPassword(c.auth, 'taken@example.com', 'secret-1'), 'auth/email-already-in-use'],
+      [
+        'unknown address',
+        () => signInWithEmailAndPassword(c.auth, 'nobody@example.com', 'secret-1'),
+        'auth/user-not-found',
+      ],
+      [
+        'wrong password',
+        () => signInWithEmailAndPassword(c.auth, 'taken@example.com', 'wrong-pw'),
+        'auth/wrong-password',
+      ],
+      [
+        'address in use',
+        () => createUserWithEmailAndPassword(c.auth, 'taken@example.com', 'secret-1'),
+        'auth/email-already-in-use',
+      ],
       ['weak password', () => createUserWithEmailAndPassword(c.auth, 'weak@example.com', '123'), 'auth/weak-password'],
       ['forged custom token', () => signInWithCustomToken(c.auth, 'abc.def.ghi'), 'auth/invalid-custom-token'],
-      ['unsigned custom token', () => signInWithCustomToken(c.auth, unsignedToken('victim')), 'auth/invalid-custom-token'],
+      [
+        'unsigned custom token',
+        () => signInWithCustomToken(c.auth, unsignedToken('victim')),
+        'auth/invalid-custom-token',
+      ],
     ];
     for (const [name, run, expected] of cases) expect(await code(run()), name).toBe(expected);
   });
 
   test('five wrong passwords lock the address for a while, even for the right one', async () => {
     await t.backend.auth.createUser({ email: 'lock@example.com', password: 'right-pw' });
-    for (let i = 0; i < 5; i += 1) expect(await code(signInWithEmailAndPassword(c.auth, 'lock@example.com', 'wrong-pw'))).toBe('auth/wrong-password');
-    expect(await code(signInWithEmailAndPassword(c.auth, 'lock@example.com', 'right-pw'))).toBe('auth/too-many-requests');
+    for (let i = 0; i < 5; i += 1)
+      expect(await code(signInWithEmailAndPassword(c.auth, 'lock@example.com', 'wrong-pw'))).toBe(
+        'auth/wrong-password',
+      );
+    expect(await code(signInWithEmailAndPassword(c.auth, 'lock@example.com', 'right-pw'))).toBe(
+      'auth/too-many-requests',
+    );
     await sleep(450);
     expect(await code(signInWithEmailAndPassword(c.auth, 'lock@example.com', 'right-pw'))).toBe('ok');
     await signOut(c.auth);
@@ -81,19 +102,25 @@ describe('accounts and sign-in', () => {
     const { user } = await createUserWithEmailAndPassword(c.auth, 'change@example.com', 'first-pw');
     await updatePassword(user, 'second-pw');
     await signOut(c.auth);
-    expect(await code(signInWithEmailAndPassword(c.auth, 'change@example.com', 'first-pw'))).toBe('auth/wrong-password');
+    expect(await code(signInWithEmailAndPassword(c.auth, 'change@example.com', 'first-pw'))).toBe(
+      'auth/wrong-password',
+    );
     const again = await signInWithEmailAndPassword(c.auth, 'change@example.com', 'second-pw');
     const token = await again.user.getIdToken();
     await deleteUser(again.user);
     expect(t.backend.auth.verifyIdToken(token)).toBeNull();
-    expect(await code(signInWithEmailAndPassword(c.auth, 'change@example.com', 'second-pw'))).toBe('auth/user-not-found');
+    expect(await code(signInWithEmailAndPassword(c.auth, 'change@example.com', 'second-pw'))).toBe(
+      'auth/user-not-found',
+    );
   });
 
   test('public sign-up is off unless enabled: accounts then come from the server', async () => {
     const closed = await startBackend({ publicSignUp: false });
     const other = client(closed.backend.origin);
     try {
-      expect(await code(createUserWithEmailAndPassword(other.auth, 'x@example.com', 'secret-1'))).toBe('auth/admin-restricted-operation');
+      expect(await code(createUserWithEmailAndPassword(other.auth, 'x@example.com', 'secret-1'))).toBe(
+        'auth/admin-restricted-operation',
+      );
     } finally {
       await other.close();
       await closed.stop();

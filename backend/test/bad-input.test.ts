@@ -98,14 +98,26 @@ describe('database socket', () => {
 
 describe('HTTP', () => {
   const post = (path: string, body: string, headers: Record<string, string> = {}) =>
-    fetch(`${t.backend.origin}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body });
+    fetch(`${t.backend.origin}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body,
+    });
 
   test('auth, callables and storage refuse malformed requests', async () => {
     const authBad = await post('/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=k', '{oops');
     expect(authBad.status).toBe(400);
     expect(((await authBad.json()) as { error: { message: string } }).error.message).toBe('INVALID_JSON');
-    expect((await post('/identitytoolkit.googleapis.com/v1/accounts:lookup?key=k', '{"idToken":"x.y.z"}')).status).toBe(400);
-    expect((await post('/securetoken.googleapis.com/v1/token?key=k', 'grant_type=refresh_token&refresh_token=nope', { 'content-type': 'application/x-www-form-urlencoded' })).status).toBe(400);
+    expect((await post('/identitytoolkit.googleapis.com/v1/accounts:lookup?key=k', '{"idToken":"x.y.z"}')).status).toBe(
+      400,
+    );
+    expect(
+      (
+        await post('/securetoken.googleapis.com/v1/token?key=k', 'grant_type=refresh_token&refresh_token=nope', {
+          'content-type': 'application/x-www-form-urlencoded',
+        })
+      ).status,
+    ).toBe(400);
     const callable = await post(`/${PROJECT}/us-central1/anything`, 'not json');
     expect(callable.status).toBe(400);
     expect(((await callable.json()) as { error: { status: string } }).error.status).toBe('INVALID_ARGUMENT');
@@ -117,7 +129,11 @@ describe('HTTP', () => {
   test('the admin API wants the key from the data folder, and a loopback caller', async () => {
     const key = (await readFile(join(t.dir, 'admin-key'), 'utf8')).trim();
     const admin = (origin: string, k?: string) =>
-      fetch(`${origin}/__admin/db.get`, { method: 'POST', headers: k ? { 'x-zorvat-admin-key': k } : {}, body: JSON.stringify({ db: 'default', path: '/' }) });
+      fetch(`${origin}/__admin/db.get`, {
+        method: 'POST',
+        headers: k ? { 'x-zorvat-admin-key': k } : {},
+        body: JSON.stringify({ db: 'default', path: '/' }),
+      });
     expect((await admin(t.backend.origin)).status).toBe(403);
     expect((await admin(t.backend.origin, key.slice(0, -1) + 'x')).status).toBe(403);
     expect((await admin(t.backend.origin, key)).status).toBe(200);

@@ -167,7 +167,9 @@ describe('push', () => {
     await settle();
     expect(devices[2].received).toEqual([]);
 
-    const listed = (await backend.callAdmin('push.list', { topic: 'all-users' })) as { messages: { recipients: string[] }[] };
+    const listed = (await backend.callAdmin('push.list', { topic: 'all-users' })) as {
+      messages: { recipients: string[] }[];
+    };
     expect(listed.messages).toHaveLength(1);
     expect(listed.messages[0].recipients.sort()).toEqual([fcm, hms].sort());
     await Promise.all(devices.map((d) => d.close()));
@@ -197,10 +199,16 @@ describe('push', () => {
     ];
     for (const [path, body, status] of cases) expect((await post(backend, path, body)).status, path).toBe(status);
 
-    await expect(sendPush({ token: 'nobody-has-this-token' }, { data: { a: 1 } })).rejects.toMatchObject({ code: 'UNREGISTERED' });
+    await expect(sendPush({ token: 'nobody-has-this-token' }, { data: { a: 1 } })).rejects.toMatchObject({
+      code: 'UNREGISTERED',
+    });
     await expect(sendPush({ token }, {})).rejects.toMatchObject({ code: 'INVALID_ARGUMENT' });
-    await expect(sendPush({ token }, { data: { big: 'x'.repeat(5000) } })).rejects.toMatchObject({ code: 'INVALID_ARGUMENT' });
-    await expect(backend.callAdmin('push.send', { token, topic: 't', message: { data: {} } })).rejects.toThrow(/exactly one of token or topic/);
+    await expect(sendPush({ token }, { data: { big: 'x'.repeat(5000) } })).rejects.toMatchObject({
+      code: 'INVALID_ARGUMENT',
+    });
+    await expect(backend.callAdmin('push.send', { token, topic: 't', message: { data: {} } })).rejects.toThrow(
+      /exactly one of token or topic/,
+    );
     await expect(connect(backend, 'no-such-device-token-at-all')).rejects.toThrow(/404/);
   });
 });
@@ -209,7 +217,12 @@ describe('share links', () => {
   it('creates a short link that opens the app and resolves to its data', async () => {
     const backend = await start();
     const data = { feature: 'group_invitation', group: { id: 'g1', name: 'Team' }, secretKey: 'k' };
-    const created = await post(backend, '/__links/create', { data, feature: 'group_invitation', title: 'Join Team' }, { origin: 'http://127.0.0.1:4173' });
+    const created = await post(
+      backend,
+      '/__links/create',
+      { data, feature: 'group_invitation', title: 'Join Team' },
+      { origin: 'http://127.0.0.1:4173' },
+    );
     expect(created.status).toBe(200);
     expect(created.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
     const shortLink = created.body.shortLink as string;
@@ -221,7 +234,12 @@ describe('share links', () => {
     expect(opened.headers.get('location')).toBe(`http://127.0.0.1:4173/?link=${id}`);
 
     const resolved = await fetch(`${backend.origin}/__links/${id}`);
-    expect(await resolved.json()).toMatchObject({ id, feature: 'group_invitation', data, metadata: { title: 'Join Team' } });
+    expect(await resolved.json()).toMatchObject({
+      id,
+      feature: 'group_invitation',
+      data,
+      metadata: { title: 'Join Team' },
+    });
     expect(await backend.callAdmin('links.get', { id })).toMatchObject({ link: { id, data } });
   });
 
@@ -254,7 +272,9 @@ describe('analytics and error sink', () => {
     });
     expect(sent.status).toBe(200);
     await post(backend, '/__sink/errors', { events: [{ message: 'boom', level: 'error' }] });
-    const challenge = (await backend.callAdmin('analytics.list', { name: 'challenge' })) as { events: { params: unknown }[] };
+    const challenge = (await backend.callAdmin('analytics.list', { name: 'challenge' })) as {
+      events: { params: unknown }[];
+    };
     expect(challenge.events.map((e) => e.params)).toEqual([{ competitionId: 'c1' }, { competitionId: 'c2' }]);
     expect(((await backend.callAdmin('analytics.list')) as { events: unknown[] }).events).toHaveLength(3);
     expect(await backend.callAdmin('errors.list')).toMatchObject({ events: [{ message: 'boom' }] });

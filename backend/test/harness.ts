@@ -68,7 +68,13 @@ let apps = 0;
 export function client(origin: string, name = `app-${++apps}`): Client {
   const { hostname, port } = new URL(origin);
   const app = initializeApp(
-    { apiKey: 'test-key', projectId: PROJECT, appId: '1:1:web:1', storageBucket: `${PROJECT}.appspot.com`, databaseURL: `https://${NS.default}.firebaseio.com` },
+    {
+      apiKey: 'test-key',
+      projectId: PROJECT,
+      appId: '1:1:web:1',
+      storageBucket: `${PROJECT}.appspot.com`,
+      databaseURL: `https://${NS.default}.firebaseio.com`,
+    },
     name,
   );
   const auth = getAuth(app);
@@ -97,7 +103,11 @@ export function client(origin: string, name = `app-${++apps}`): Client {
 }
 
 /** Resolves with the first value the predicate accepts, from a callback-style subscription. */
-export function waitFor<T>(subscribe: (push: (v: T) => void) => () => void, accept: (v: T) => boolean, ms = 5000): Promise<T> {
+export function waitFor<T>(
+  subscribe: (push: (v: T) => void) => () => void,
+  accept: (v: T) => boolean,
+  ms = 5000,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     let stop: (() => void) | null = null;
     let done = false;

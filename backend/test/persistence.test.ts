@@ -32,7 +32,14 @@ interface Running {
 /** Starts main.ts in a child process (asynchronously: the test's event loop keeps running). */
 async function start(dataDir: string): Promise<Running> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
-    env: { ...process.env, ZORVAT_BACKEND_PORT: '0', ZORVAT_DATA_DIR: dataDir, ZORVAT_OPEN_NAMESPACES: '1', ZORVAT_PUBLIC_SIGNUP: '1', ZORVAT_CORE_ONLY: '1' },
+    env: {
+      ...process.env,
+      ZORVAT_BACKEND_PORT: '0',
+      ZORVAT_DATA_DIR: dataDir,
+      ZORVAT_OPEN_NAMESPACES: '1',
+      ZORVAT_PUBLIC_SIGNUP: '1',
+      ZORVAT_CORE_ONLY: '1',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   children.add(child);
@@ -50,7 +57,8 @@ async function start(dataDir: string): Promise<Running> {
   return { child, origin: `http://127.0.0.1:${port}`, stderr: () => err };
 }
 
-const exited = (child: ChildProcess) => new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+const exited = (child: ChildProcess) =>
+  new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
 
 describe('the stand-in process', () => {
   test('acknowledged writes survive SIGKILL; a torn log tail is cut with a warning; SIGTERM stops cleanly', async () => {
@@ -74,7 +82,9 @@ describe('the stand-in process', () => {
     expect(Object.keys(rows)).toHaveLength(50);
     expect(rows.r49).toEqual({ i: 49 });
     expect((await get(ref(c2.db('p1'), 'meta'))).val()).toEqual({ count: 50, list: ['a', 'b'] });
-    expect((await signInWithEmailAndPassword(c2.auth, 'kept@example.com', 'secret-1')).user.email).toBe('kept@example.com');
+    expect((await signInWithEmailAndPassword(c2.auth, 'kept@example.com', 'secret-1')).user.email).toBe(
+      'kept@example.com',
+    );
     expect(second.stderr()).toMatch(/unterminated entry.*cut at the last whole entry/);
     await set(ref(c2.db('p1'), 'after'), 'restart');
     await c2.close();
@@ -102,13 +112,17 @@ describe('the log and snapshots', () => {
       return { p, map };
     };
     const one = await open();
-    for (let round = 0; round < 5; round += 1) await Promise.all(Array.from({ length: 15 }, (_, i) => one.map.set(`k${round * 15 + i}`, round)));
+    for (let round = 0; round < 5; round += 1)
+      await Promise.all(Array.from({ length: 15 }, (_, i) => one.map.set(`k${round * 15 + i}`, round)));
     await one.p.snapshot();
     await Promise.all(Array.from({ length: 5 }, (_, i) => one.map.set(`tail${i}`, i)));
     expect((await readdir(data)).filter((f) => f.startsWith('log-')).length).toBeLessThanOrEqual(2);
     // Abandoned without a clean stop, with junk appended.
     const segments = (await readdir(data)).filter((f) => f.startsWith('log-')).sort();
-    await appendFile(join(data, segments[segments.length - 1]), 'not json at all\n{"s":"maps","d":{"m":"counts","k":"late","v":1}}\n');
+    await appendFile(
+      join(data, segments[segments.length - 1]),
+      'not json at all\n{"s":"maps","d":{"m":"counts","k":"late","v":1}}\n',
+    );
     const two = await open();
     expect(two.map.entries()).toHaveLength(80);
     expect(two.map.get('tail4')).toBe(4);

@@ -5,6 +5,7 @@ import {
   endBefore,
   equalTo,
   get,
+  getDatabase,
   goOffline,
   goOnline,
   increment,
@@ -53,7 +54,11 @@ afterAll(async () => {
   await t.stop();
 });
 
-const values = (q: Query) => waitFor<unknown>((push) => onValue(q, (s) => push(s.val())), () => true);
+const values = (q: Query) =>
+  waitFor<unknown>(
+    (push) => onValue(q, (s) => push(s.val())),
+    () => true,
+  );
 /** Keys and values in the order the SDK's snapshot iterates them. */
 async function ordered(q: Query): Promise<[string, unknown][]> {
   return new Promise((resolve, reject) => {
@@ -104,7 +109,12 @@ describe('writes', () => {
 
   test('three databases on one server keep separate trees', async () => {
     await Promise.all(['i-x', 'i-y', 'i-z'].map((ns, i) => set(ref(a.db(ns), 'k'), i)));
-    expect(await Promise.all(['i-x', 'i-y', 'i-z'].map(async (ns) => (await get(ref(b.db(ns), 'k'))).val()))).toEqual([0, 1, 2]);
+    expect(await Promise.all(['i-x', 'i-y', 'i-z'].map(async (ns) => (await get(ref(b.db(ns), 'k'))).val()))).toEqual([
+      0, 1, 2,
+    ]);
+    // A plain http address with ?ns= reaches the same tree without the emulator hook.
+    const direct = getDatabase(a.app, `${t.backend.origin}/?ns=i-y`);
+    expect((await get(ref(direct, 'k'))).val()).toBe(1);
   });
 });
 
@@ -211,9 +221,13 @@ describe('queries', () => {
     const db = a.db('q2');
     await set(ref(db, 'w'), { a: { n: 1 }, b: { n: 2 }, c: { n: 3 } });
     const windows: string[] = [];
-    const offWindow = onValue(query(ref(b.db('q2'), 'w'), orderByChild('n'), limitToLast(2)), (s) => windows.push(Object.keys(s.val() ?? {}).join()));
+    const offWindow = onValue(query(ref(b.db('q2'), 'w'), orderByChild('n'), limitToLast(2)), (s) =>
+      windows.push(Object.keys(s.val() ?? {}).join()),
+    );
     const matches: string[] = [];
-    const offMatch = onValue(query(ref(b.db('q2'), 'w'), orderByChild('n'), equalTo(2)), (s) => matches.push(Object.keys(s.val() ?? {}).join()));
+    const offMatch = onValue(query(ref(b.db('q2'), 'w'), orderByChild('n'), equalTo(2)), (s) =>
+      matches.push(Object.keys(s.val() ?? {}).join()),
+    );
     await sleep(100);
     await set(ref(db, 'w/d'), { n: 10 });
     await set(ref(db, 'w/a/n'), 2);
@@ -249,7 +263,9 @@ describe('transactions', () => {
     const r1 = ref(a.db('t1'), 'n');
     const r2 = ref(b.db('t1'), 'n');
     await Promise.all(
-      Array.from({ length: 10 }, (_, i) => runTransaction(i % 2 ? r1 : r2, (v) => ((v as number | null) ?? 0) + 1)).concat(
+      Array.from({ length: 10 }, (_, i) =>
+        runTransaction(i % 2 ? r1 : r2, (v) => ((v as number | null) ?? 0) + 1),
+      ).concat(
         Array.from({ length: 10 }, (_, i) => runTransaction(i % 2 ? r2 : r1, (v) => ((v as number | null) ?? 0) + 1)),
       ),
     );
@@ -332,7 +348,11 @@ describe('presence and connections', () => {
     await sleep(50);
     socket.pause(); // reads nothing more, answers nothing
     await set(ref(a.db('o2'), 'presence'), 'Online');
-    await waitFor<unknown>((push) => onValue(ref(b.db('o2'), 'presence'), (s) => push(s.val())), (v) => v === 'Offline', 3000);
+    await waitFor<unknown>(
+      (push) => onValue(ref(b.db('o2'), 'presence'), (s) => push(s.val())),
+      (v) => v === 'Offline',
+      3000,
+    );
     socket.destroy();
   });
 
@@ -349,7 +369,10 @@ describe('presence and connections', () => {
       goOnline(db);
       await pending;
       expect((await get(ref(a.db('o3'), 'mine'))).val()).toBe('queued');
-      await waitFor<unknown>((push) => onValue(ref(db, 'v'), (s) => push(s.val())), (v) => v === 'while away');
+      await waitFor<unknown>(
+        (push) => onValue(ref(db, 'v'), (s) => push(s.val())),
+        (v) => v === 'while away',
+      );
       await set(ref(a.db('o3'), 'v'), 'after');
       await sleep(100);
       off();

@@ -1,7 +1,18 @@
 // Access rules through the SDK: the signed-in user writes only his own records and client fields;
 // server records are read-only; refused listens are cancelled, also when the user signs out.
 import { signInWithCustomToken, signInWithEmailAndPassword, signOut } from 'firebase/auth';
-import { equalTo, get, onValue, orderByChild, query, ref, remove, serverTimestamp, set, update } from 'firebase/database';
+import {
+  equalTo,
+  get,
+  onValue,
+  orderByChild,
+  query,
+  ref,
+  remove,
+  serverTimestamp,
+  set,
+  update,
+} from 'firebase/database';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
 import { client, type Client, NS, sleep, startBackend, type TestBackend } from './harness.ts';
@@ -13,21 +24,39 @@ let anon: Client;
 beforeAll(async () => {
   t = await startBackend();
   const db = t.backend.db;
-  await t.backend.auth.createUser({ email: 'alice@example.com', password: 'alice-pw', uid: 'ua', claims: { accountId: 'acc-a' } });
+  await t.backend.auth.createUser({
+    email: 'alice@example.com',
+    password: 'alice-pw',
+    uid: 'ua',
+    claims: { accountId: 'acc-a' },
+  });
   await db.update('default', '/', {
-    'users/acc-a': { username: 'alice', name: 'A', companyId: 'zorvat', provider: { email: 'alice@example.com' }, settings: { language: 'ar' } },
+    'users/acc-a': {
+      username: 'alice',
+      name: 'A',
+      companyId: 'zorvat',
+      provider: { email: 'alice@example.com' },
+      settings: { language: 'ar' },
+    },
     'users/acc-b': { username: 'bob', name: 'B' },
     'wallets/acc-a/balance': 10,
     'wallets/acc-b/balance': 5,
     'notifications/acc-a': { n1: { status: 'SENT', sentAt: 1 }, n2: { status: 'SENT', sentAt: 2 } },
     'notifications/acc-b/n1': { status: 'SENT' },
-    'groups/details/g1': { name: 'one', owner: 'acc-b', members: { 'acc-a': { status: 'active' }, 'acc-b': { status: 'active' } } },
+    'groups/details/g1': {
+      name: 'one',
+      owner: 'acc-b',
+      members: { 'acc-a': { status: 'active' }, 'acc-b': { status: 'active' } },
+    },
     'groups/details/g2': { name: 'two', owner: 'acc-b', members: { 'acc-b': { status: 'active' } } },
     'usernames-lookup/alice': 'alice@example.com',
     'configs/v6/global_config/generalConfigs/isTrialVersion': false,
   });
   await db.update('i1', '/', {
-    'games/ar1': { players: { 'acc-a': { uid: 'acc-a' }, bot1: { uid: 'bot1', is_bot: true } }, questions: [{ question: 'q' }] },
+    'games/ar1': {
+      players: { 'acc-a': { uid: 'acc-a' }, bot1: { uid: 'bot1', is_bot: true } },
+      questions: [{ question: 'q' }],
+    },
     'games/ar2': { players: { 'acc-b': { uid: 'acc-b' } } },
     'listening/acc-a': { arena: 'ar1', instance: 'i1' },
     'listening/acc-b': { arena: 'ar2', instance: 'i1' },
@@ -47,7 +76,8 @@ afterAll(async () => {
 const outcome = (p: Promise<unknown>) =>
   p.then(
     () => 'ok',
-    (e: { code?: string; message?: string }) => (e.code === 'PERMISSION_DENIED' || e.message === 'Permission denied' ? 'PERMISSION_DENIED' : String(e)),
+    (e: { code?: string; message?: string }) =>
+      e.code === 'PERMISSION_DENIED' || e.message === 'Permission denied' ? 'PERMISSION_DENIED' : String(e),
   );
 
 describe('writes', () => {
@@ -55,7 +85,14 @@ describe('writes', () => {
   const I = NS.i1;
   const cases: [string, string, 'set' | 'update' | 'remove', string, unknown, 'ok' | 'PERMISSION_DENIED'][] = [
     ['own client field', D, 'set', 'users/acc-a/name', 'A2', 'ok'],
-    ['own fields as one update with nested keys', D, 'update', 'users/acc-a', { status: 'Online', 'settings/language': 'en', 'stats/total_games': 3 }, 'ok'],
+    [
+      'own fields as one update with nested keys',
+      D,
+      'update',
+      'users/acc-a',
+      { status: 'Online', 'settings/language': 'en', 'stats/total_games': 3 },
+      'ok',
+    ],
     ['own provider unchanged', D, 'set', 'users/acc-a/provider', { email: 'alice@example.com' }, 'ok'],
     ['own provider changed', D, 'set', 'users/acc-a/provider', { email: 'mallory@example.com' }, 'PERMISSION_DENIED'],
     ["another user's field", D, 'set', 'users/acc-b/name', 'x', 'PERMISSION_DENIED'],
@@ -68,20 +105,69 @@ describe('writes', () => {
     ['own favourite', D, 'set', 'favorites/acc-a/acc-b', { uid: 'acc-b' }, 'ok'],
     ["another's favourite", D, 'set', 'favorites/acc-b/acc-a', { uid: 'acc-a' }, 'PERMISSION_DENIED'],
     ['own competition favourite', D, 'set', 'competitions-favorite/acc-a/c1', 123, 'ok'],
-    ['a competition favourite that is not a time', D, 'set', 'competitions-favorite/acc-a/c2', 'x', 'PERMISSION_DENIED'],
+    [
+      'a competition favourite that is not a time',
+      D,
+      'set',
+      'competitions-favorite/acc-a/c2',
+      'x',
+      'PERMISSION_DENIED',
+    ],
     ['mark own notification read', D, 'set', 'notifications/acc-a/n1/status', 'READ', 'ok'],
-    ['set own notification to another status', D, 'set', 'notifications/acc-a/n2/status', 'RESPONDED', 'PERMISSION_DENIED'],
+    [
+      'set own notification to another status',
+      D,
+      'set',
+      'notifications/acc-a/n2/status',
+      'RESPONDED',
+      'PERMISSION_DENIED',
+    ],
     ['remove own notification', D, 'remove', 'notifications/acc-a/n2', null, 'ok'],
     ["mark another's notification", D, 'set', 'notifications/acc-b/n1/status', 'READ', 'PERMISSION_DENIED'],
     ['own wallet', D, 'set', 'wallets/acc-a/balance', 1e6, 'PERMISSION_DENIED'],
     ['a user-name entry', D, 'set', 'usernames-lookup/alice', 'mallory@example.com', 'PERMISSION_DENIED'],
     ['a group', D, 'set', 'groups/details/g1/name', 'mine', 'PERMISSION_DENIED'],
     ['a company', D, 'set', 'companies/zorvat/company_name', 'x', 'PERMISSION_DENIED'],
-    ['the configuration', D, 'set', 'configs/v6/global_config/generalConfigs/isTrialVersion', true, 'PERMISSION_DENIED'],
-    ['own answer in own arena', I, 'update', 'games/ar1/answers/0/acc-a', { correct: true, deltaTime: 9, choice: 1 }, 'ok'],
-    ["a bot's answer", I, 'update', 'games/ar1/answers/0/bot1', { correct: true, deltaTime: 9, choice: 1 }, 'PERMISSION_DENIED'],
-    ['an answer in an arena not played', I, 'update', 'games/ar2/answers/0/acc-a', { correct: true, deltaTime: 9, choice: 1 }, 'PERMISSION_DENIED'],
-    ['an answer with extra fields', I, 'update', 'games/ar1/answers/1/acc-a', { correct: true, deltaTime: 9, choice: 1, score: 99 }, 'PERMISSION_DENIED'],
+    [
+      'the configuration',
+      D,
+      'set',
+      'configs/v6/global_config/generalConfigs/isTrialVersion',
+      true,
+      'PERMISSION_DENIED',
+    ],
+    [
+      'own answer in own arena',
+      I,
+      'update',
+      'games/ar1/answers/0/acc-a',
+      { correct: true, deltaTime: 9, choice: 1 },
+      'ok',
+    ],
+    [
+      "a bot's answer",
+      I,
+      'update',
+      'games/ar1/answers/0/bot1',
+      { correct: true, deltaTime: 9, choice: 1 },
+      'PERMISSION_DENIED',
+    ],
+    [
+      'an answer in an arena not played',
+      I,
+      'update',
+      'games/ar2/answers/0/acc-a',
+      { correct: true, deltaTime: 9, choice: 1 },
+      'PERMISSION_DENIED',
+    ],
+    [
+      'an answer with extra fields',
+      I,
+      'update',
+      'games/ar1/answers/1/acc-a',
+      { correct: true, deltaTime: 9, choice: 1, score: 99 },
+      'PERMISSION_DENIED',
+    ],
     ['own player status', I, 'set', 'games/ar1/players/acc-a/status', 'READY', 'ok'],
     ['own player name', I, 'set', 'games/ar1/players/acc-a/name', 'x', 'PERMISSION_DENIED'],
     ['a question', I, 'set', 'games/ar1/questions/0/question', 'x', 'PERMISSION_DENIED'],
@@ -92,9 +178,33 @@ describe('writes', () => {
     ['write an assignment', I, 'set', 'listening/acc-a', { arena: 'ar2' }, 'PERMISSION_DENIED'],
     ['remove own queue entry', I, 'remove', 'waiting/ch1/acc-a', null, 'ok'],
     ["remove another's queue entry", I, 'remove', 'waiting/ch1/acc-b', null, 'PERMISSION_DENIED'],
-    ['own competition record', I, 'update', 'competition-users/c1/acc-a', { globalScore: 40, last_update: serverTimestamp(), progress: { game: 1 }, 'locals/w12': 40 }, 'ok'],
-    ['own leaderboard rows', I, 'update', 'leaderboards/c1', { 'global/g0/acc-a': { globalScore: 40, last_updated: serverTimestamp() }, 'w/w12/acc-a': { globalScore: 40, last_updated: serverTimestamp(), userLocalDateAtLastScoreUpdate: 5 } }, 'ok'],
-    ["another's leaderboard row", I, 'update', 'leaderboards/c1', { 'global/g0/acc-a': { globalScore: 1 }, 'global/g0/acc-b': { globalScore: 0 } }, 'PERMISSION_DENIED'],
+    [
+      'own competition record',
+      I,
+      'update',
+      'competition-users/c1/acc-a',
+      { globalScore: 40, last_update: serverTimestamp(), progress: { game: 1 }, 'locals/w12': 40 },
+      'ok',
+    ],
+    [
+      'own leaderboard rows',
+      I,
+      'update',
+      'leaderboards/c1',
+      {
+        'global/g0/acc-a': { globalScore: 40, last_updated: serverTimestamp() },
+        'w/w12/acc-a': { globalScore: 40, last_updated: serverTimestamp(), userLocalDateAtLastScoreUpdate: 5 },
+      },
+      'ok',
+    ],
+    [
+      "another's leaderboard row",
+      I,
+      'update',
+      'leaderboards/c1',
+      { 'global/g0/acc-a': { globalScore: 1 }, 'global/g0/acc-b': { globalScore: 0 } },
+      'PERMISSION_DENIED',
+    ],
   ];
 
   test.each(cases)('%s', async (_name, ns, op, path, value, expected) => {
@@ -133,13 +243,25 @@ describe('reads', () => {
   });
 
   test('groups are listed only through the own-membership query', async () => {
-    const own = await get(query(ref(alice.db(), 'groups/details'), orderByChild('members/acc-a/status'), equalTo('active')));
+    const own = await get(
+      query(ref(alice.db(), 'groups/details'), orderByChild('members/acc-a/status'), equalTo('active')),
+    );
     expect(Object.keys(own.val())).toEqual(['g1']);
-    expect(await outcome(get(query(ref(alice.db(), 'groups/details'), orderByChild('members/acc-b/status'), equalTo('active'))))).toBe('PERMISSION_DENIED');
+    expect(
+      await outcome(
+        get(query(ref(alice.db(), 'groups/details'), orderByChild('members/acc-b/status'), equalTo('active'))),
+      ),
+    ).toBe('PERMISSION_DENIED');
   });
 
   test('a refused listen is cancelled, and signing out cancels listens that need a user', async () => {
-    const refused = await new Promise<string>((resolve) => onValue(ref(alice.db(), 'wallets/acc-b'), () => resolve('value'), (e) => resolve((e as { code?: string }).code ?? e.message)));
+    const refused = await new Promise<string>((resolve) =>
+      onValue(
+        ref(alice.db(), 'wallets/acc-b'),
+        () => resolve('value'),
+        (e) => resolve((e as { code?: string }).code ?? e.message),
+      ),
+    );
     expect(refused).toBe('PERMISSION_DENIED');
 
     const bob = client(t.backend.origin);
@@ -151,7 +273,9 @@ describe('reads', () => {
         (s) => events.push(`value ${s.val()}`),
         (e) => events.push(`error ${(e as { code?: string }).code}`),
       );
-      onValue(ref(bob.db(), 'configs/v6/global_config/generalConfigs/isTrialVersion'), (s) => events.push(`config ${s.val()}`));
+      onValue(ref(bob.db(), 'configs/v6/global_config/generalConfigs/isTrialVersion'), (s) =>
+        events.push(`config ${s.val()}`),
+      );
       await sleep(200);
       await signOut(bob.auth);
       await sleep(200);

@@ -17,10 +17,13 @@ import { client, startBackend, type Client, type TestBackend } from './harness.t
 
 const run = promisify(execFile);
 // jsdom ships no types; only its XML parser is used here.
-const { JSDOM } = createRequire(import.meta.url)('jsdom') as { JSDOM: new (html: string) => { window: { DOMParser: typeof DOMParser } } };
+const { JSDOM } = createRequire(import.meta.url)('jsdom') as {
+  JSDOM: new (html: string) => { window: { DOMParser: typeof DOMParser } };
+};
 
 /** The server keeps lists as objects keyed 0, 1, ...; read them back as the SDK does. */
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? value : Object.values((value ?? {}) as Record<string, T>));
+const list = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? value : Object.values((value ?? {}) as Record<string, T>);
 
 let t: TestBackend;
 let competitions: Record<string, Competition>;
@@ -94,8 +97,14 @@ describe('demo competitions', () => {
         const where = `${id}: ${q.en_question}`;
         expect(q.en_choices, where).toHaveLength(4);
         expect(q.ar_choices, where).toHaveLength(4);
-        expect(q.en_choices.map((c) => c.correct), where).toEqual(q.ar_choices.map((c) => c.correct));
-        expect(q.en_choices.filter((c) => c.correct), where).toHaveLength(1);
+        expect(
+          q.en_choices.map((c) => c.correct),
+          where,
+        ).toEqual(q.ar_choices.map((c) => c.correct));
+        expect(
+          q.en_choices.filter((c) => c.correct),
+          where,
+        ).toHaveLength(1);
         expect(new Set(q.en_choices.map((c) => c.choice)).size, where).toBe(4);
         expect(new Set(q.ar_choices.map((c) => c.choice)).size, where).toBe(4);
         expect(q.choices, where).toEqual(q.en_choices);
@@ -113,7 +122,9 @@ describe('demo competitions', () => {
   });
 
   it('put the right answer in every position', () => {
-    const positions = new Set(Object.values(banks).flatMap((bank) => Object.values(bank).map((q) => q.en_choices.findIndex((c) => c.correct))));
+    const positions = new Set(
+      Object.values(banks).flatMap((bank) => Object.values(bank).map((q) => q.en_choices.findIndex((c) => c.correct))),
+    );
     expect(positions).toEqual(new Set([0, 1, 2, 3]));
   });
 });
@@ -121,7 +132,9 @@ describe('demo competitions', () => {
 describe('demo configuration', () => {
   it('names every key of the remote configuration and asks for no update', async () => {
     const config = t.backend.db.get('default', 'configs/v6/global_config') as GlobalConfig;
-    const { version } = JSON.parse(await readFile(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string };
+    const { version } = JSON.parse(await readFile(new URL('../../package.json', import.meta.url), 'utf8')) as {
+      version: string;
+    };
     for (const platform of ['ios', 'android', 'huawei'] as const) {
       expect(config.updates[platform]).toMatchObject({ storeVersion: version, forceUpdate: false });
     }
@@ -139,7 +152,9 @@ describe('demo configuration', () => {
       });
     }
     const avatars = list<AvatarConfigEntry>(t.backend.db.get('default', 'configs/avatars-config'));
-    expect(avatars.filter((a) => !a.disabled && !a.is_folder && list(a.types).includes('email')).length).toBeGreaterThanOrEqual(8);
+    expect(
+      avatars.filter((a) => !a.disabled && !a.is_folder && list(a.types).includes('email')).length,
+    ).toBeGreaterThanOrEqual(8);
   });
 
   it('stores every picture it refers to, under the token of its address', async () => {
@@ -199,7 +214,9 @@ describe('demo players', () => {
     }
     await expect(get(ref(c.db(), 'competition-questions'))).rejects.toThrow(/permission/i);
     await expect(get(ref(c.db(), 'competitions'))).rejects.toThrow(/permission/i);
-    expect((await get(ref(c.db(), 'configs/v6/global_config/usersTheme'))).val()).toMatchObject({ isRemoteThemeEnabled: false });
+    expect((await get(ref(c.db(), 'configs/v6/global_config/usersTheme'))).val()).toMatchObject({
+      isRemoteThemeEnabled: false,
+    });
   });
 });
 
@@ -224,7 +241,9 @@ describe('npm run seed', () => {
       } finally {
         await seeded.close();
       }
-      await expect(run('npx', cli, { env, cwd: new URL('../..', import.meta.url).pathname })).rejects.toMatchObject({ code: 1 });
+      await expect(run('npx', cli, { env, cwd: new URL('../..', import.meta.url).pathname })).rejects.toMatchObject({
+        code: 1,
+      });
     } finally {
       await rm(dir, { recursive: true, force: true });
     }

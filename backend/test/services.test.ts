@@ -1,7 +1,16 @@
 // Callables and storage through the SDK, plus CORS for browser pages.
 import { signInWithCustomToken, signOut } from 'firebase/auth';
 import { httpsCallable } from 'firebase/functions';
-import { deleteObject, getBytes, getDownloadURL, getMetadata, ref, uploadBytes, uploadBytesResumable, uploadString } from 'firebase/storage';
+import {
+  deleteObject,
+  getBytes,
+  getDownloadURL,
+  getMetadata,
+  ref,
+  uploadBytes,
+  uploadBytesResumable,
+  uploadString,
+} from 'firebase/storage';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
 import { HttpsError } from '../src/types.ts';
@@ -14,7 +23,11 @@ let other: Client;
 beforeAll(async () => {
   t = await startBackend();
   const f = t.backend.functions;
-  f.register('echo', (data, caller) => ({ data, uid: caller?.uid ?? null, accountId: caller?.claims.accountId ?? null }));
+  f.register('echo', (data, caller) => ({
+    data,
+    uid: caller?.uid ?? null,
+    accountId: caller?.claims.accountId ?? null,
+  }));
   f.register('nothing', () => undefined);
   f.register('buy', () => {
     throw new HttpsError('FAILED_PRECONDITION', 'INSUFFICIENT_FUNDS');
@@ -43,26 +56,42 @@ afterAll(async () => {
 const failure = (p: Promise<unknown>) =>
   p.then(
     () => null,
-    (e: { code?: string; message?: string; details?: unknown }) => ({ code: e.code, message: e.message, details: e.details }),
+    (e: { code?: string; message?: string; details?: unknown }) => ({
+      code: e.code,
+      message: e.message,
+      details: e.details,
+    }),
   );
 
 describe('callables', () => {
   test('data in, result out, the caller from the token', async () => {
-    expect((await httpsCallable(c.functions, 'echo')({ a: [1, 'x'] })).data).toEqual({ data: { a: [1, 'x'] }, uid: 'us', accountId: 'acc-s' });
+    expect((await httpsCallable(c.functions, 'echo')({ a: [1, 'x'] })).data).toEqual({
+      data: { a: [1, 'x'] },
+      uid: 'us',
+      accountId: 'acc-s',
+    });
     expect((await httpsCallable(c.functions, 'echo')()).data).toEqual({ data: null, uid: 'us', accountId: 'acc-s' });
     expect((await httpsCallable(c.functions, 'nothing')()).data).toBeNull();
   });
 
   test('refusals keep their status, code text and details; failures leak nothing', async () => {
-    expect(await failure(httpsCallable(c.functions, 'buy')({}))).toMatchObject({ code: 'functions/failed-precondition', message: expect.stringContaining('INSUFFICIENT_FUNDS') });
-    expect(await failure(httpsCallable(c.functions, 'limited')({}))).toMatchObject({ code: 'functions/resource-exhausted', details: { code: 'auth/too-many-requests' } });
+    expect(await failure(httpsCallable(c.functions, 'buy')({}))).toMatchObject({
+      code: 'functions/failed-precondition',
+      message: expect.stringContaining('INSUFFICIENT_FUNDS'),
+    });
+    expect(await failure(httpsCallable(c.functions, 'limited')({}))).toMatchObject({
+      code: 'functions/resource-exhausted',
+      details: { code: 'auth/too-many-requests' },
+    });
     expect(await failure(httpsCallable(c.functions, 'missing')({}))).toMatchObject({ code: 'functions/not-found' });
     const broken = await failure(httpsCallable(c.functions, 'broken')({}));
     expect(broken).toMatchObject({ code: 'functions/internal' });
     expect(broken?.message).not.toContain('hunter2');
     const anon = client(t.backend.origin);
     try {
-      expect(await failure(httpsCallable(anon.functions, 'private')({}))).toMatchObject({ code: 'functions/unauthenticated' });
+      expect(await failure(httpsCallable(anon.functions, 'private')({}))).toMatchObject({
+        code: 'functions/unauthenticated',
+      });
       expect((await httpsCallable(c.functions, 'private')({})).data).toBe('yes');
     } finally {
       await anon.close();
@@ -77,7 +106,11 @@ describe('storage', () => {
     await uploadBytes(photo, new TextEncoder().encode('second picture'), { contentType: 'image/png' });
     expect((await getMetadata(photo)).contentType).toBe('image/png');
     const url = await getDownloadURL(photo);
-    expect(url).toMatch(new RegExp(`^${t.backend.origin}/v0/b/${PROJECT}.appspot.com/o/user-Image%2Facc-s\\?alt=media&token=[0-9a-f-]{36}$`));
+    expect(url).toMatch(
+      new RegExp(
+        `^${t.backend.origin}/v0/b/${PROJECT}.appspot.com/o/user-Image%2Facc-s\\?alt=media&token=[0-9a-f-]{36}$`,
+      ),
+    );
     expect(await (await fetch(url)).text()).toBe('second picture');
     expect(Buffer.from(await getBytes(photo)).toString()).toBe('second picture');
     await uploadString(ref(c.storage, 'profile-cover-Image/acc-s'), 'cover');
@@ -85,7 +118,9 @@ describe('storage', () => {
 
   test('a resumable upload above 256 KiB', async () => {
     const bytes = new Uint8Array(700 * 1024).map((_, i) => i % 251);
-    const task = uploadBytesResumable(ref(c.storage, 'profile-cover-Image/acc-s'), bytes, { contentType: 'image/jpeg' });
+    const task = uploadBytesResumable(ref(c.storage, 'profile-cover-Image/acc-s'), bytes, {
+      contentType: 'image/jpeg',
+    });
     await task;
     const back = new Uint8Array(await getBytes(ref(c.storage, 'profile-cover-Image/acc-s')));
     expect(back.length).toBe(bytes.length);
@@ -94,7 +129,12 @@ describe('storage', () => {
 
   test('objects seeded under given tokens; token checks; not found', async () => {
     const token = '0f4c8a52-6a4e-4b7e-9a51-3c2d1e0f9a8b';
-    await t.admin('storage.put', { path: 'images/zorvat/Home', base64: Buffer.from('logo').toString('base64'), contentType: 'image/png', tokens: [token] });
+    await t.admin('storage.put', {
+      path: 'images/zorvat/Home',
+      base64: Buffer.from('logo').toString('base64'),
+      contentType: 'image/png',
+      tokens: [token],
+    });
     const base = `${t.backend.origin}/v0/b/${PROJECT}.appspot.com/o/images%2Fzorvat%2FHome?alt=media`;
     const good = await fetch(`${base}&token=${token}`);
     expect(good.status).toBe(200);
@@ -102,24 +142,39 @@ describe('storage', () => {
     expect(await good.text()).toBe('logo');
     expect((await fetch(`${base}&token=${token.replace('0', '1')}`)).status).toBe(403);
     expect((await fetch(base)).status).toBe(403);
-    expect(await failure(getDownloadURL(ref(c.storage, 'user-Image/nobody')))).toMatchObject({ code: 'storage/object-not-found' });
+    expect(await failure(getDownloadURL(ref(c.storage, 'user-Image/nobody')))).toMatchObject({
+      code: 'storage/object-not-found',
+    });
   });
 
   test('a user writes only his own image paths; group pictures: new, own, or as the group admin', async () => {
-    expect(await failure(uploadString(ref(other.storage, 'user-Image/acc-s'), 'not mine'))).toMatchObject({ code: 'storage/unauthorized' });
-    expect(await failure(uploadString(ref(c.storage, 'images/zorvat/Home'), 'defaced'))).toMatchObject({ code: 'storage/unauthorized' });
+    expect(await failure(uploadString(ref(other.storage, 'user-Image/acc-s'), 'not mine'))).toMatchObject({
+      code: 'storage/unauthorized',
+    });
+    expect(await failure(uploadString(ref(c.storage, 'images/zorvat/Home'), 'defaced'))).toMatchObject({
+      code: 'storage/unauthorized',
+    });
     const anon = client(t.backend.origin);
     try {
-      expect((await failure(uploadString(ref(anon.storage, 'user-Image/acc-s'), 'x')))?.code).toMatch(/storage\/(unauthorized|unauthenticated)/);
+      expect((await failure(uploadString(ref(anon.storage, 'user-Image/acc-s'), 'x')))?.code).toMatch(
+        /storage\/(unauthorized|unauthenticated)/,
+      );
     } finally {
       await anon.close();
     }
     await uploadString(ref(c.storage, 'group/image/My-team-123'), 'group picture');
-    expect(await failure(uploadString(ref(other.storage, 'group/image/My-team-123'), 'taken over'))).toMatchObject({ code: 'storage/unauthorized' });
-    await t.backend.db.set('default', 'groups/details/My-team-123', { owner: 'acc-s', members: { 'acc-o': { role: 'admin', status: 'active' } } });
+    expect(await failure(uploadString(ref(other.storage, 'group/image/My-team-123'), 'taken over'))).toMatchObject({
+      code: 'storage/unauthorized',
+    });
+    await t.backend.db.set('default', 'groups/details/My-team-123', {
+      owner: 'acc-s',
+      members: { 'acc-o': { role: 'admin', status: 'active' } },
+    });
     await uploadString(ref(other.storage, 'group/image/My-team-123'), 'new picture by the admin');
     await deleteObject(ref(c.storage, 'group/image/My-team-123'));
-    expect(await failure(getMetadata(ref(c.storage, 'group/image/My-team-123')))).toMatchObject({ code: 'storage/object-not-found' });
+    expect(await failure(getMetadata(ref(c.storage, 'group/image/My-team-123')))).toMatchObject({
+      code: 'storage/object-not-found',
+    });
     await signOut(other.auth);
   });
 });
@@ -128,13 +183,21 @@ test('CORS: preflights echo origin and headers; answers expose the upload header
   const origin = 'http://127.0.0.1:4173';
   const pre = await fetch(`${t.backend.origin}/v0/b/b/o?name=x`, {
     method: 'OPTIONS',
-    headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,x-goog-upload-protocol' },
+    headers: {
+      origin,
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': 'authorization,x-goog-upload-protocol',
+    },
   });
   expect(pre.status).toBe(204);
   expect(pre.headers.get('access-control-allow-origin')).toBe(origin);
   expect(pre.headers.get('access-control-allow-headers')).toBe('authorization,x-goog-upload-protocol');
   expect(pre.headers.get('access-control-allow-methods')).toContain('POST');
-  const res = await fetch(`${t.backend.origin}/${PROJECT}/us-central1/nothing`, { method: 'POST', headers: { origin, 'content-type': 'application/json' }, body: '{"data":null}' });
+  const res = await fetch(`${t.backend.origin}/${PROJECT}/us-central1/nothing`, {
+    method: 'POST',
+    headers: { origin, 'content-type': 'application/json' },
+    body: '{"data":null}',
+  });
   expect(await res.json()).toEqual({ result: null });
   expect(res.headers.get('access-control-allow-origin')).toBe(origin);
   expect(res.headers.get('access-control-expose-headers')).toContain('X-Goog-Upload-URL');

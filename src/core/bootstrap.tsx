@@ -27,7 +27,9 @@ export function startApp(): void {
   registerScreens();
   if (__TEST_SURFACE__) void import('#/platform/probe/register').then((probe) => probe.registerProbe());
   Navigation.events().registerAppLaunchedListener(() => {
-    void Navigation.setRoot({ root: { stack: { children: [{ component: { id: SPLASH_SCREEN, name: SPLASH_SCREEN } }] } } });
+    void Navigation.setRoot({
+      root: { stack: { children: [{ component: { id: SPLASH_SCREEN, name: SPLASH_SCREEN } }] } },
+    });
   });
 }
 

@@ -66,7 +66,8 @@ export class Accounts {
   /** Rebuilds the address index (after the stored accounts were loaded). */
   reindex(): void {
     this.byEmail.clear();
-    for (const [uid, account] of this.accounts.entries()) if (account.email) this.byEmail.set(normalEmail(account.email), uid);
+    for (const [uid, account] of this.accounts.entries())
+      if (account.email) this.byEmail.set(normalEmail(account.email), uid);
   }
 
   get(uid: string): Account | undefined {
@@ -99,7 +100,9 @@ export class Accounts {
   }
 
   session(refreshToken: string): Session | undefined {
-    return typeof refreshToken === 'string' && refreshToken !== '' ? this.sessions.get(tokenKey(refreshToken)) : undefined;
+    return typeof refreshToken === 'string' && refreshToken !== ''
+      ? this.sessions.get(tokenKey(refreshToken))
+      : undefined;
   }
 
   /** True while the address is locked out after too many wrong passwords. */
@@ -122,4 +125,9 @@ export class Accounts {
   }
 }
 
-export const publicUser = (a: Account): AuthUser => ({ uid: a.uid, email: a.email, disabled: a.disabled, claims: { ...a.claims } });
+export const publicUser = (a: Account): AuthUser => ({
+  uid: a.uid,
+  email: a.email,
+  disabled: a.disabled,
+  claims: { ...a.claims },
+});

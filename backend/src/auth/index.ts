@@ -20,7 +20,8 @@ export interface AuthOptions {
   publicSignUp: boolean;
 }
 
-export const isEmail = (v: unknown): v is string => typeof v === 'string' && v.length <= 320 && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(v);
+export const isEmail = (v: unknown): v is string =>
+  typeof v === 'string' && v.length <= 320 && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(v);
 
 export class AuthService implements AuthApi {
   readonly store: Accounts;
@@ -33,7 +34,12 @@ export class AuthService implements AuthApi {
     this.store.reindex();
   }
 
-  async createUser(input: { email: string; password: string; uid?: string; claims?: Record<string, unknown> }): Promise<AuthUser> {
+  async createUser(input: {
+    email: string;
+    password: string;
+    uid?: string;
+    claims?: Record<string, unknown>;
+  }): Promise<AuthUser> {
     if (!isEmail(input.email)) throw new AuthError('INVALID_EMAIL');
     if (typeof input.password !== 'string' || input.password.length < 6) throw new AuthError('WEAK_PASSWORD');
     if (this.store.byAddress(input.email)) throw new AuthError('EMAIL_EXISTS');
@@ -80,7 +86,18 @@ export class AuthService implements AuthApi {
 
   createCustomToken(uid: string, claims: Record<string, unknown> = {}): string {
     const iat = nowSeconds();
-    return signJwt({ aud: CUSTOM_TOKEN_AUDIENCE, iss: 'zorvat-stand-in', sub: uid, uid, claims: customClaims(claims), iat, exp: iat + 3600 }, this.options.key);
+    return signJwt(
+      {
+        aud: CUSTOM_TOKEN_AUDIENCE,
+        iss: 'zorvat-stand-in',
+        sub: uid,
+        uid,
+        claims: customClaims(claims),
+        iat,
+        exp: iat + 3600,
+      },
+      this.options.key,
+    );
   }
 
   /** The uid and claims of a custom token made by createCustomToken, or null. */

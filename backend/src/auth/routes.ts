@@ -10,12 +10,15 @@ import { customClaims } from './tokens.ts';
 
 type Body = Record<string, unknown>;
 
-const LOCKED = 'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can try again later.';
+const LOCKED =
+  'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can try again later.';
 const WEAK = 'WEAK_PASSWORD : Password should be at least 6 characters';
 
 function fail(res: ServerResponse, message: string, status = 400): void {
   const reason = message.split(' : ')[0];
-  sendJson(res, status, { error: { code: status, message, errors: [{ message: reason, domain: 'global', reason: 'invalid' }] } });
+  sendJson(res, status, {
+    error: { code: status, message, errors: [{ message: reason, domain: 'global', reason: 'invalid' }] },
+  });
 }
 
 export function authRoute(auth: AuthService): HttpRoute {
@@ -58,14 +61,20 @@ async function tokens(auth: AuthService, account: Account, session: Session): Pr
 }
 
 async function signUp(auth: AuthService, b: Body): Promise<Body> {
-  if (!auth.options.publicSignUp || (b.email === undefined && b.password === undefined)) throw new AuthError('ADMIN_ONLY_OPERATION');
+  if (!auth.options.publicSignUp || (b.email === undefined && b.password === undefined))
+    throw new AuthError('ADMIN_ONLY_OPERATION');
   if (!isEmail(b.email)) throw new AuthError('INVALID_EMAIL');
   if (typeof b.password !== 'string' || b.password === '') throw new AuthError('MISSING_PASSWORD');
   if (b.password.length < 6) throw new AuthError(WEAK);
   if (auth.store.byAddress(b.email)) throw new AuthError('EMAIL_EXISTS');
   const user = await auth.createUser({ email: b.email, password: b.password });
   const account = auth.store.get(user.uid)!;
-  return { kind: 'identitytoolkit#SignupNewUserResponse', localId: user.uid, email: account.email, ...(await tokens(auth, account, { uid: user.uid, claims: {}, provider: 'password' })) };
+  return {
+    kind: 'identitytoolkit#SignupNewUserResponse',
+    localId: user.uid,
+    email: account.email,
+    ...(await tokens(auth, account, { uid: user.uid, claims: {}, provider: 'password' })),
+  };
 }
 
 async function signInWithPassword(auth: AuthService, b: Body): Promise<Body> {
@@ -104,7 +113,11 @@ async function signInWithCustomToken(auth: AuthService, b: Body): Promise<Body> 
   const now = Date.now();
   account = { ...(account ?? { uid: parsed.uid, claims: {}, createdAt: now }), lastLoginAt: now };
   await auth.store.save(account);
-  return { kind: 'identitytoolkit#VerifyCustomTokenResponse', isNewUser, ...(await tokens(auth, account, { uid: parsed.uid, claims: parsed.claims, provider: 'custom' })) };
+  return {
+    kind: 'identitytoolkit#VerifyCustomTokenResponse',
+    isNewUser,
+    ...(await tokens(auth, account, { uid: parsed.uid, claims: parsed.claims, provider: 'custom' })),
+  };
 }
 
 function caller(auth: AuthService, b: Body): Account {
@@ -124,7 +137,9 @@ function describe(account: Account): Body {
     ...(account.photoUrl ? { photoUrl: account.photoUrl } : {}),
     // The SDK only needs to know that a password exists; the hash itself never leaves.
     ...(account.passwordHash ? { passwordHash: 'UkVEQUNURUQ=', passwordUpdatedAt: account.passwordUpdatedAt } : {}),
-    providerUserInfo: account.email ? [{ providerId: 'password', email: account.email, federatedId: account.email, rawId: account.email }] : [],
+    providerUserInfo: account.email
+      ? [{ providerId: 'password', email: account.email, federatedId: account.email, rawId: account.email }]
+      : [],
     validSince: String(Math.floor(account.createdAt / 1000)),
     disabled: account.disabled ?? false,
     lastLoginAt: String(account.lastLoginAt),

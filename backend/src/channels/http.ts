@@ -15,9 +15,11 @@ export function sendError(res: ServerResponse, status: number, code: string): vo
 
 /** The whole body as JSON, whatever its content type: `navigator.sendBeacon` posts text/plain. */
 async function readAnyJson(req: IncomingMessage, limit: number): Promise<unknown> {
-  const text = (await readBody(req, limit).catch((error: unknown) => {
-    throw error instanceof HttpError && error.status === 413 ? new HttpError(413, 'PAYLOAD_TOO_LARGE') : error;
-  })).toString('utf8');
+  const text = (
+    await readBody(req, limit).catch((error: unknown) => {
+      throw error instanceof HttpError && error.status === 413 ? new HttpError(413, 'PAYLOAD_TOO_LARGE') : error;
+    })
+  ).toString('utf8');
   if (text.trim() === '') throw new HttpError(400, 'EMPTY_BODY');
   try {
     return JSON.parse(text);

@@ -74,7 +74,13 @@ export class LinkService {
   async create(data: unknown, feature: string | undefined, metadata: Record<string, unknown>): Promise<LinkRecord> {
     let id = newId();
     while (this.links.get(id)) id = newId();
-    const record: LinkRecord = { id, ...(feature !== undefined ? { feature } : {}), data, metadata, createdAt: Date.now() };
+    const record: LinkRecord = {
+      id,
+      ...(feature !== undefined ? { feature } : {}),
+      data,
+      metadata,
+      createdAt: Date.now(),
+    };
     await this.links.set(id, record);
     return record;
   }

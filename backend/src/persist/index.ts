@@ -67,7 +67,8 @@ export class Persistence {
     try {
       snapshot = JSON.parse(await readFile(join(this.dir, SNAPSHOT), 'utf8')) as Snapshot;
     } catch (e) {
-      if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw new Error(`unreadable snapshot in ${this.dir}: ${String(e)}`);
+      if ((e as NodeJS.ErrnoException).code !== 'ENOENT')
+        throw new Error(`unreadable snapshot in ${this.dir}: ${String(e)}`);
     }
     if (snapshot) {
       this.fresh = false;
@@ -89,7 +90,9 @@ export class Persistence {
       replayed += entries.length;
       if (cut !== null) {
         const dropped = segments.slice(i + 1);
-        warn(`write-ahead log ${n}: ${cut}; cut at the last whole entry${dropped.length ? '; later segments dropped' : ''}`);
+        warn(
+          `write-ahead log ${n}: ${cut}; cut at the last whole entry${dropped.length ? '; later segments dropped' : ''}`,
+        );
         for (const d of dropped) await unlink(join(this.dir, segmentName(d)));
         break;
       }
@@ -98,9 +101,13 @@ export class Persistence {
     this.log = new WriteAheadLog(this.dir, last + 1);
     // Start every run from a compact state: one snapshot, an empty log.
     await this.snapshot();
-    this.timer = setInterval(() => {
-      if (this.log && this.log.entriesSinceSnapshot > 0) void this.snapshot().catch((e) => console.error('snapshot failed:', e));
-    }, this.options.snapshotIntervalMs ?? 5 * 60_000);
+    this.timer = setInterval(
+      () => {
+        if (this.log && this.log.entriesSinceSnapshot > 0)
+          void this.snapshot().catch((e) => console.error('snapshot failed:', e));
+      },
+      this.options.snapshotIntervalMs ?? 5 * 60_000,
+    );
     this.timer.unref();
   }
 
@@ -109,7 +116,10 @@ export class Persistence {
     if (!this.log || this.closed) return Promise.reject(new Error('persistence is closed'));
     const done = this.log.append({ s: store, d: data } satisfies LogEntry);
     const { snapshotEntries = 200_000, snapshotBytes = 64 * 1024 * 1024 } = this.options;
-    if (!this.snapshotting && (this.log.entriesSinceSnapshot >= snapshotEntries || this.log.bytesSinceSnapshot >= snapshotBytes)) {
+    if (
+      !this.snapshotting &&
+      (this.log.entriesSinceSnapshot >= snapshotEntries || this.log.bytesSinceSnapshot >= snapshotBytes)
+    ) {
       void this.snapshot().catch((e) => console.error('snapshot failed:', e));
     }
     return done;

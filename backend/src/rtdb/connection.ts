@@ -37,7 +37,10 @@ class BadRequest extends Error {
 
 export const toRuleAuth = (caller: Caller): RuleAuth => ({
   uid: caller.uid,
-  accountId: typeof caller.claims.accountId === 'string' && caller.claims.accountId !== '' ? caller.claims.accountId : caller.uid,
+  accountId:
+    typeof caller.claims.accountId === 'string' && caller.claims.accountId !== ''
+      ? caller.claims.accountId
+      : caller.uid,
   token: caller.claims,
 });
 
@@ -186,7 +189,8 @@ export class RtdbConnection implements ListenTarget {
       return this.control('e', 'Malformed message');
     }
     const m = message as { t?: unknown; d?: unknown };
-    if (m === null || typeof m !== 'object' || typeof m.d !== 'object' || m.d === null) return this.control('e', 'Malformed message');
+    if (m === null || typeof m !== 'object' || typeof m.d !== 'object' || m.d === null)
+      return this.control('e', 'Malformed message');
     if (m.t === 'c') {
       const c = m.d as { t?: unknown };
       if (c.t === 'p') this.control('o', {});
@@ -234,8 +238,14 @@ export class RtdbConnection implements ListenTarget {
       case 'g':
         return this.get(b);
       case 'p':
-        if (b.h !== undefined && typeof b.h !== 'string') throw new BadRequest('invalid_request', 'hash must be a string');
-        return this.write(r, { kind: 'set', path: parsePath(b.p, { allowPriority: true }), value: b.d, hash: b.h as string | undefined });
+        if (b.h !== undefined && typeof b.h !== 'string')
+          throw new BadRequest('invalid_request', 'hash must be a string');
+        return this.write(r, {
+          kind: 'set',
+          path: parsePath(b.p, { allowPriority: true }),
+          value: b.d,
+          hash: b.h as string | undefined,
+        });
       case 'm':
         return this.write(r, { kind: 'merge', path: parsePath(b.p), children: children(b.d) });
       case 'o':
@@ -243,7 +253,8 @@ export class RtdbConnection implements ListenTarget {
         return this.queueOnDisconnect(action === 'o' ? 'set' : 'merge', b);
       case 'oc': {
         const path = parsePath(b.p);
-        for (let i = this.deferred.length - 1; i >= 0; i -= 1) if (contains(path, this.deferred[i].path)) this.deferred.splice(i, 1);
+        for (let i = this.deferred.length - 1; i >= 0; i -= 1)
+          if (contains(path, this.deferred[i].path)) this.deferred.splice(i, 1);
         return { s: 'ok', d: '' };
       }
       default:
@@ -272,10 +283,15 @@ export class RtdbConnection implements ListenTarget {
     if (auth && exp) {
       // When the token runs out the client is told; it reconnects with a fresh one.
       const ms = Math.min(exp * 1000 - Date.now(), 2 ** 31 - 1);
-      this.authTimer = setTimeout(() => {
-        this.auth = null;
-        this.sendRaw(JSON.stringify({ t: 'd', d: { a: 'ac', b: { s: 'expired_token', d: 'Auth token is expired.' } } }));
-      }, Math.max(ms, 0));
+      this.authTimer = setTimeout(
+        () => {
+          this.auth = null;
+          this.sendRaw(
+            JSON.stringify({ t: 'd', d: { a: 'ac', b: { s: 'expired_token', d: 'Auth token is expired.' } } }),
+          );
+        },
+        Math.max(ms, 0),
+      );
     }
     if (before?.uid !== auth?.uid || before?.accountId !== auth?.accountId) this.recheckListens();
   }
@@ -296,12 +312,14 @@ export class RtdbConnection implements ListenTarget {
     let tag: number | null = null;
     let wireQuery: Record<string, unknown> | null = null;
     if (b.t !== undefined || b.q !== undefined) {
-      if (typeof b.t !== 'number' || !Number.isInteger(b.t)) throw new BadRequest('invalid_query', 'a query needs a tag');
+      if (typeof b.t !== 'number' || !Number.isInteger(b.t))
+        throw new BadRequest('invalid_query', 'a query needs a tag');
       tag = b.t;
       wireQuery = (b.q ?? {}) as Record<string, unknown>;
     }
     const query = wireQuery ? parseQuery(wireQuery) : null;
-    if (!this.ns.rules.canRead(this.ns.tree, path, this.auth, wireQuery)) return { s: 'permission_denied', d: 'Permission denied' };
+    if (!this.ns.rules.canRead(this.ns.tree, path, this.auth, wireQuery))
+      return { s: 'permission_denied', d: 'Permission denied' };
     const key = listenKey(path, tag);
     const old = this.listens.get(key);
     if (old) this.removeListen(key, old);
@@ -329,9 +347,11 @@ export class RtdbConnection implements ListenTarget {
 
   private get(b: Body): Answer {
     const path = parsePath(b.p);
-    const wireQuery = b.q && typeof b.q === 'object' && Object.keys(b.q).length > 0 ? (b.q as Record<string, unknown>) : null;
+    const wireQuery =
+      b.q && typeof b.q === 'object' && Object.keys(b.q).length > 0 ? (b.q as Record<string, unknown>) : null;
     const query = wireQuery ? parseQuery(wireQuery) : null;
-    if (!this.ns.rules.canRead(this.ns.tree, path, this.auth, wireQuery)) return { s: 'permission_denied', d: 'Permission denied' };
+    if (!this.ns.rules.canRead(this.ns.tree, path, this.auth, wireQuery))
+      return { s: 'permission_denied', d: 'Permission denied' };
     const node = getIn(this.ns.tree, path);
     return { s: 'ok', d: query && !loadsAll(query) ? runQuery(query, node) : node };
   }
@@ -366,7 +386,8 @@ export class RtdbConnection implements ListenTarget {
             const rel = parsePath(k);
             return { path: [...path, ...rel], value: probe(rel, v) };
           });
-    if (!this.ns.rules.canWrite(this.ns.tree, writes, this.auth)) return { s: 'permission_denied', d: 'Permission denied' };
+    if (!this.ns.rules.canWrite(this.ns.tree, writes, this.auth))
+      return { s: 'permission_denied', d: 'Permission denied' };
     this.deferred.push({ kind, path, data, auth: this.auth });
     return { s: 'ok', d: '' };
   }
@@ -378,7 +399,9 @@ export class RtdbConnection implements ListenTarget {
     for (const [key, listen] of this.listens) this.removeListen(key, listen);
     for (const op of this.deferred.splice(0)) {
       const request: WriteRequest =
-        op.kind === 'set' ? { kind: 'set', path: op.path, value: op.data } : { kind: 'merge', path: op.path, children: op.data as Body };
+        op.kind === 'set'
+          ? { kind: 'set', path: op.path, value: op.data }
+          : { kind: 'merge', path: op.path, children: op.data as Body };
       try {
         this.db.write(this.ns, request, { auth: op.auth });
       } catch (e) {
@@ -392,7 +415,8 @@ export class RtdbConnection implements ListenTarget {
 const listenKey = (path: Path, tag: number | null) => path.join('/') + '|' + (tag ?? 'default');
 
 function children(d: unknown): Body {
-  if (typeof d !== 'object' || d === null || Array.isArray(d)) throw new BadRequest('invalid_data', 'an update needs an object');
+  if (typeof d !== 'object' || d === null || Array.isArray(d))
+    throw new BadRequest('invalid_data', 'an update needs an object');
   for (const key of Object.keys(d)) parsePath(key);
   return d as Body;
 }

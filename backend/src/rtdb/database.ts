@@ -105,14 +105,21 @@ export class Database implements Store {
       throw e;
     }
     if (writes.length === 0) return { status: 'ok', durable: Promise.resolve() };
-    if (request.kind === 'set' && request.hash !== undefined && nodeHash(getIn(ns.tree, request.path)) !== request.hash) {
+    if (
+      request.kind === 'set' &&
+      request.hash !== undefined &&
+      nodeHash(getIn(ns.tree, request.path)) !== request.hash
+    ) {
       return { status: 'datastale', message: 'Transaction hash does not match' };
     }
     if (writer !== 'server' && !ns.rules.canWrite(ns.tree, writes, writer.auth)) {
       return { status: 'permission_denied', message: 'Permission denied' };
     }
     for (const w of writes) ns.tree = setIn(ns.tree, w.path, w.value);
-    const durable = this.persistence.write('db', { n: ns.name, w: writes.map((w) => [w.path.join('/'), w.value]) } satisfies LoggedWrite);
+    const durable = this.persistence.write('db', {
+      n: ns.name,
+      w: writes.map((w) => [w.path.join('/'), w.value]),
+    } satisfies LoggedWrite);
     // Callers that do not wait (onDisconnect ops) must not leave an unhandled rejection behind.
     durable.catch(() => undefined);
     this.broadcast(ns, request.path, writes, request.kind === 'merge');
@@ -161,7 +168,10 @@ export class Database implements Store {
       }
       for (const listen of ns.listens.below(w.path)) {
         if (listen.tag !== null) queries.add(listen);
-        else queue(listen, 'd' + pathString(listen.path), () => pushMessage('d', listen.path, getIn(ns.tree, listen.path), null));
+        else
+          queue(listen, 'd' + pathString(listen.path), () =>
+            pushMessage('d', listen.path, getIn(ns.tree, listen.path), null),
+          );
       }
     }
     for (const [target, set] of messages) for (const message of set) target.sendRaw(message);
@@ -184,5 +194,7 @@ export function sendQueryResult(ns: Namespace, listen: Listen, force = false): v
   if (!force && json === listen.lastSent) return;
   listen.lastSent = json;
   const tagPart = `,"t":${listen.tag}`;
-  listen.target.sendRaw(`{"t":"d","d":{"a":"d","b":{"p":${JSON.stringify(pathString(listen.path))},"d":${json}${tagPart}}}}`);
+  listen.target.sendRaw(
+    `{"t":"d","d":{"a":"d","b":{"p":${JSON.stringify(pathString(listen.path))},"d":${json}${tagPart}}}}`,
+  );
 }

@@ -96,10 +96,15 @@ export class RtdbService {
     };
     return {
       get: (key, path) => sdkVal(getIn(this.ns(key).tree, parsePath(path))),
-      set: (key, path, value) => commit(this.db.write(this.ns(key), { kind: 'set', path: parsePath(path, { allowPriority: true }), value }, 'server')),
+      set: (key, path, value) =>
+        commit(
+          this.db.write(this.ns(key), { kind: 'set', path: parsePath(path, { allowPriority: true }), value }, 'server'),
+        ),
       update: (key, path, values) => {
         for (const k of Object.keys(values)) parsePath(k);
-        return commit(this.db.write(this.ns(key), { kind: 'merge', path: parsePath(path), children: values }, 'server'));
+        return commit(
+          this.db.write(this.ns(key), { kind: 'merge', path: parsePath(path), children: values }, 'server'),
+        );
       },
       transaction: async (key, path, fn) => {
         const ns = this.ns(key);

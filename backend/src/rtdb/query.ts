@@ -44,7 +44,11 @@ export function parseQuery(q: unknown): Query {
     if (!isLeafJson(value)) throw new QueryError('bad bound value');
     if (name !== undefined && typeof name !== 'string') throw new QueryError('bad bound name');
     if (index.kind === 'key' && typeof value !== 'string') throw new QueryError('key bounds must be strings');
-    return { value: normalize(value), key: index.kind === 'key' ? (value as string) : ((name as string | undefined) ?? defaultName), inclusive: inclusive !== false };
+    return {
+      value: normalize(value),
+      key: index.kind === 'key' ? (value as string) : ((name as string | undefined) ?? defaultName),
+      inclusive: inclusive !== false,
+    };
   };
   const start = 'sp' in o ? bound(o.sp, o.sn, o.sin, MIN_NAME) : null;
   const end = 'ep' in o ? bound(o.ep, o.en, o.ein, MAX_NAME) : null;
@@ -98,7 +102,9 @@ export function runQuery(q: Query, node: Node | null): Node | null {
   if (q.limit !== null && entries.length > q.limit) {
     const index = q.index;
     entries.sort((a, b) =>
-      index.kind === 'key' ? nameCompare(a[0], b[0]) : valueCompare(indexed(index, a[1]), indexed(index, b[1])) || nameCompare(a[0], b[0]),
+      index.kind === 'key'
+        ? nameCompare(a[0], b[0])
+        : valueCompare(indexed(index, a[1]), indexed(index, b[1])) || nameCompare(a[0], b[0]),
     );
     entries = q.fromRight ? entries.slice(entries.length - q.limit) : entries.slice(0, q.limit);
   }

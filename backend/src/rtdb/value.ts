@@ -141,7 +141,12 @@ export function normalize(input: unknown): Node | null {
  * Replaces {".sv": ...} placeholders: "timestamp" by `now`, {increment: n} by the current number at
  * that place plus n (n when it holds no number). `current` reads the value before the write.
  */
-export function resolveServerValues(input: unknown, current: (rel: Path) => Node | null, now: number, rel: Path = []): unknown {
+export function resolveServerValues(
+  input: unknown,
+  current: (rel: Path) => Node | null,
+  now: number,
+  rel: Path = [],
+): unknown {
   if (typeof input !== 'object' || input === null) return input;
   if (Array.isArray(input)) return input.map((v, i) => resolveServerValues(v, current, now, [...rel, String(i)]));
   const source = input as Record<string, unknown>;

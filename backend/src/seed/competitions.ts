@@ -3,7 +3,14 @@
 import type { Emblem, Palette } from './images/art.ts';
 import type { BankQuestion } from './questions/types.ts';
 import { BANKS, type Topic } from './questions/index.ts';
-import type { CompetitionCategory, CompetitionStatus, CompetitionType, GameRules, InstanceKey, QuestionType } from './records.ts';
+import type {
+  CompetitionCategory,
+  CompetitionStatus,
+  CompetitionType,
+  GameRules,
+  InstanceKey,
+  QuestionType,
+} from './records.ts';
 
 const DAY = 24 * 3600 * 1000;
 
@@ -149,7 +156,10 @@ export const COMPETITIONS: CompetitionSeed[] = [
     competitionType: 'SINGLE',
     questionType: 'TEXT',
     title: { en: 'Sports Arena', ar: 'ساحة الرياضة' },
-    description: { en: 'Football, tennis and the Olympics, every evening.', ar: 'كرة القدم والتنس والأولمبياد، كل مساء.' },
+    description: {
+      en: 'Football, tennis and the Olympics, every evening.',
+      ar: 'كرة القدم والتنس والأولمبياد، كل مساء.',
+    },
     category: 'sport',
     emblem: 'ball',
     palette: { first: '#0b6e4f', second: '#37108f', third: '#f5b301' },

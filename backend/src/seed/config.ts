@@ -24,7 +24,12 @@ export function globalConfig(
       hideReviews: { Android: false, IOS: false },
       auth_identifier_required: false,
     },
-    usersTheme: { isRemoteThemeEnabled: false, firstColor: theme.first, secondColor: theme.second, thirdColor: theme.third },
+    usersTheme: {
+      isRemoteThemeEnabled: false,
+      firstColor: theme.first,
+      secondColor: theme.second,
+      thirdColor: theme.third,
+    },
     competitions,
   };
 }

@@ -22,7 +22,17 @@ import {
   type CompetitionSeed,
 } from './competitions.ts';
 import { AVATAR_LOOKS, globalConfig } from './config.ts';
-import { avatar, badge, competitionBanner, competitionImage, gift, homeLogo, loginLogo, resultLogo, trophy } from './images/art.ts';
+import {
+  avatar,
+  badge,
+  competitionBanner,
+  competitionImage,
+  gift,
+  homeLogo,
+  loginLogo,
+  resultLogo,
+  trophy,
+} from './images/art.ts';
 import { DEFAULT_DEMO_PASSWORD, DEMO_PLAYERS } from './players.ts';
 import { buildQuestion } from './questions/index.ts';
 import type { AvatarConfigEntry, BalanceActivity, Competition, CompetitionStatus, QuestionRecord } from './records.ts';
@@ -49,7 +59,11 @@ interface Context {
   now: number;
 }
 
-export function seedSettings(backend: Backend, options: SeedOptions = {}, env: Record<string, string | undefined> = process.env) {
+export function seedSettings(
+  backend: Backend,
+  options: SeedOptions = {},
+  env: Record<string, string | undefined> = process.env,
+) {
   return {
     now: options.now ?? Date.now(),
     storageEndpoint: (options.storageEndpoint ?? env.ZORVAT_STORAGE_ENDPOINT ?? backend.origin).replace(/\/+$/, ''),
@@ -86,7 +100,11 @@ async function seedCompanies(ctx: Context): Promise<void> {
     await ctx.storage.putSvg(`images/${company.id}/Home`, homeLogo(company.letter, colours), token);
     await ctx.storage.putSvg(`images/${company.id}/Result`, resultLogo(company.letter, colours), token);
     if (company.id === PRODUCT_COMPANY_ID) {
-      await ctx.storage.putSvg(`images/${company.id}/Login`, loginLogo(company.letter, company.record.company_name, colours), token);
+      await ctx.storage.putSvg(
+        `images/${company.id}/Login`,
+        loginLogo(company.letter, company.record.company_name, colours),
+        token,
+      );
     }
     await ctx.backend.db.set('default', `companies/${company.id}`, company.record);
   }
@@ -107,7 +125,13 @@ async function seedBadges(ctx: Context): Promise<void> {
 async function seedAvatars(ctx: Context): Promise<string[]> {
   const urls: string[] = [];
   for (const [i, look] of AVATAR_LOOKS.entries()) {
-    urls.push(await ctx.storage.putSvg(`avatars/avatar-${String(i + 1).padStart(2, '0')}.svg`, avatar(look), ctx.tokens.productImages));
+    urls.push(
+      await ctx.storage.putSvg(
+        `avatars/avatar-${String(i + 1).padStart(2, '0')}.svg`,
+        avatar(look),
+        ctx.tokens.productImages,
+      ),
+    );
   }
   const entries: AvatarConfigEntry[] = urls.map((path, i) => ({
     path,
@@ -123,7 +147,9 @@ async function seedAvatars(ctx: Context): Promise<string[]> {
   return urls;
 }
 
-async function seedCompetitions(ctx: Context): Promise<Record<string, { status: CompetitionStatus; updated_at: number }>> {
+async function seedCompetitions(
+  ctx: Context,
+): Promise<Record<string, { status: CompetitionStatus; updated_at: number }>> {
   const statuses: Record<string, { status: CompetitionStatus; updated_at: number }> = {};
   for (const [key, category] of Object.entries(CATEGORIES)) {
     await ctx.backend.db.set('default', `competition-categories/${key}`, category);
@@ -144,8 +170,16 @@ async function seedCompetitions(ctx: Context): Promise<Record<string, { status: 
 
 async function competitionRecord(ctx: Context, seed: CompetitionSeed): Promise<Competition> {
   const token = ctx.tokens.productImages;
-  const image = await ctx.storage.putSvg(`competitions/${seed.id}/image.svg`, competitionImage(seed.emblem, seed.palette), token);
-  const icon = await ctx.storage.putSvg(`competitions/${seed.id}/banner.svg`, competitionBanner(seed.emblem, seed.palette), token);
+  const image = await ctx.storage.putSvg(
+    `competitions/${seed.id}/image.svg`,
+    competitionImage(seed.emblem, seed.palette),
+    token,
+  );
+  const icon = await ctx.storage.putSvg(
+    `competitions/${seed.id}/banner.svg`,
+    competitionBanner(seed.emblem, seed.palette),
+    token,
+  );
   let video_url: string | undefined;
   if (seed.video) {
     const bytes = await readFile(new URL(`./assets/${seed.video}`, import.meta.url));
@@ -188,7 +222,9 @@ async function competitionRecord(ctx: Context, seed: CompetitionSeed): Promise<C
     },
     serverConfig: {
       config: { numberOfPlayers: seed.players, teams: seed.teams ?? false },
-      instances: [{ instanceId: 'i1', waiting_lists: [`${seed.id}-waiting`], invitations_lists: [`${seed.id}-invitations`] }],
+      instances: [
+        { instanceId: 'i1', waiting_lists: [`${seed.id}-waiting`], invitations_lists: [`${seed.id}-invitations`] },
+      ],
     },
   };
 }

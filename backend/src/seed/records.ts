@@ -119,7 +119,12 @@ export interface WalletBalance {
 }
 
 export interface BalanceActivity {
-  type: 'BUY_STORE_PRODUCT' | 'BUY_COMPETITION' | 'PAY_GROUP_COMPETITION_REWARD' | 'RECEIVE_GROUP_COMPETITION_REWARD' | 'REFUND_GROUP_COMPETITION_REWARD';
+  type:
+    | 'BUY_STORE_PRODUCT'
+    | 'BUY_COMPETITION'
+    | 'PAY_GROUP_COMPETITION_REWARD'
+    | 'RECEIVE_GROUP_COMPETITION_REWARD'
+    | 'REFUND_GROUP_COMPETITION_REWARD';
   name_ar: string;
   name_en: string;
   date: number;

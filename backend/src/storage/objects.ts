@@ -35,8 +35,12 @@ export interface PutOptions {
 const OPTIONAL = ['cacheControl', 'contentDisposition', 'contentEncoding', 'contentLanguage'] as const;
 
 export function normalObjectPath(path: string): string {
-  const clean = path.split('/').filter((s) => s !== '').join('/');
-  if (clean === '' || clean.length > 1024 || /[\u0000-\u001f\u007f]/.test(clean)) throw new Error('invalid object name');
+  const clean = path
+    .split('/')
+    .filter((s) => s !== '')
+    .join('/');
+  if (clean === '' || clean.length > 1024 || /[\u0000-\u001f\u007f]/.test(clean))
+    throw new Error('invalid object name');
   if (clean.split('/').some((s) => s === '.' || s === '..')) throw new Error('invalid object name');
   return clean;
 }
@@ -79,7 +83,11 @@ export class ObjectStore implements StorageApi {
   async patch(path: string, metadata: Record<string, unknown>): Promise<StoredObject | undefined> {
     const before = this.records.get(path);
     if (!before) return undefined;
-    const record = { ...before, metageneration: String(Number(before.metageneration) + 1), updated: new Date().toISOString() };
+    const record = {
+      ...before,
+      metageneration: String(Number(before.metageneration) + 1),
+      updated: new Date().toISOString(),
+    };
     applyMetadata(record, metadata);
     await this.records.set(path, record);
     return record;
@@ -104,19 +112,24 @@ export class ObjectStore implements StorageApi {
 
   getObject(path: string): { bytes: Uint8Array; contentType: string; tokens: string[] } | undefined {
     const record = this.records.get(normalObjectPath(path));
-    return record && { bytes: this.blobs.readNow(record.blob), contentType: record.contentType, tokens: [...record.tokens] };
+    return (
+      record && { bytes: this.blobs.readNow(record.blob), contentType: record.contentType, tokens: [...record.tokens] }
+    );
   }
 }
 
 function applyMetadata(record: StoredObject, metadata: Record<string, unknown>): void {
-  if (typeof metadata.contentType === 'string' && metadata.contentType !== '') record.contentType = metadata.contentType;
+  if (typeof metadata.contentType === 'string' && metadata.contentType !== '')
+    record.contentType = metadata.contentType;
   for (const key of OPTIONAL) {
     if (typeof metadata[key] === 'string') record[key] = metadata[key] as string;
     else if (metadata[key] === null) delete record[key];
   }
   const custom = metadata.metadata;
   if (custom && typeof custom === 'object') {
-    record.customMetadata = Object.fromEntries(Object.entries(custom).filter(([, v]) => typeof v === 'string')) as Record<string, string>;
+    record.customMetadata = Object.fromEntries(
+      Object.entries(custom).filter(([, v]) => typeof v === 'string'),
+    ) as Record<string, string>;
   } else if (custom === null) delete record.customMetadata;
 }
 

@@ -51,7 +51,16 @@ export function storageRoute(options: StorageRouteOptions): HttpRoute {
     return !!match && match.rule({ auth, params: match.params, object: objects.get(path), db: options.readDefaultDb });
   };
 
-  const finish = async (res: ServerResponse, path: string, bucket: string, bytes: Buffer, contentType: string, metadata: Record<string, unknown>, auth: RuleAuth, extra: Record<string, string> = {}) => {
+  const finish = async (
+    res: ServerResponse,
+    path: string,
+    bucket: string,
+    bytes: Buffer,
+    contentType: string,
+    metadata: Record<string, unknown>,
+    auth: RuleAuth,
+    extra: Record<string, string> = {},
+  ) => {
     if (!allowed(path, 'write', auth)) return fail(res, 403, 'Permission denied.');
     const record = await objects.put(path, bytes, contentType, { bucket, owner: auth.uid, metadata });
     sendJson(res, 200, resource(path, record, bucket), extra);
@@ -68,14 +77,32 @@ export function storageRoute(options: StorageRouteOptions): HttpRoute {
       if (req.headers['x-goog-upload-command'] !== 'start') return fail(res, 400, 'Expected an upload start.');
       const metadata = parseMetadata(await readBody(req, 1024 * 1024));
       const size = Number(req.headers['x-goog-upload-header-content-length'] ?? 0);
-      if (!Number.isSafeInteger(size) || size < 0 || size > options.maxUploadBytes) return fail(res, 413, 'File too large.');
+      if (!Number.isSafeInteger(size) || size < 0 || size > options.maxUploadBytes)
+        return fail(res, 413, 'File too large.');
       if (!allowed(path, 'write', auth)) return fail(res, 403, 'Permission denied.');
       const id = randomBytes(16).toString('hex');
-      const contentType = String(req.headers['x-goog-upload-header-content-type'] ?? metadata.contentType ?? 'application/octet-stream');
-      uploads.set(id, { path, bucket, size, contentType, metadata, chunks: [], received: 0, uid: auth.uid, expires: Date.now() + 3600_000 });
+      const contentType = String(
+        req.headers['x-goog-upload-header-content-type'] ?? metadata.contentType ?? 'application/octet-stream',
+      );
+      uploads.set(id, {
+        path,
+        bucket,
+        size,
+        contentType,
+        metadata,
+        chunks: [],
+        received: 0,
+        uid: auth.uid,
+        expires: Date.now() + 3600_000,
+      });
       const base = `http://${req.headers.host}${url.pathname}`;
       const location = `${base}?name=${encodeURIComponent(path)}&upload_id=${id}&upload_protocol=resumable`;
-      res.writeHead(200, { 'X-Goog-Upload-Status': 'active', 'X-Goog-Upload-URL': location, 'X-Goog-Upload-Chunk-Granularity': String(CHUNK), 'Content-Length': 0 });
+      res.writeHead(200, {
+        'X-Goog-Upload-Status': 'active',
+        'X-Goog-Upload-URL': location,
+        'X-Goog-Upload-Chunk-Granularity': String(CHUNK),
+        'Content-Length': 0,
+      });
       res.end();
       return;
     }
@@ -86,7 +113,9 @@ export function storageRoute(options: StorageRouteOptions): HttpRoute {
       if (parts.length < 2) return fail(res, 400, 'Malformed multipart body.');
       const metadata = parseMetadata(parts[0].body);
       if (parts[1].body.length > options.maxUploadBytes) return fail(res, 413, 'File too large.');
-      const contentType = String(metadata.contentType ?? parts[1].headers['content-type'] ?? 'application/octet-stream');
+      const contentType = String(
+        metadata.contentType ?? parts[1].headers['content-type'] ?? 'application/octet-stream',
+      );
       return finish(res, path, bucket, parts[1].body, contentType, metadata, auth);
     }
     if (body.length > options.maxUploadBytes) return fail(res, 413, 'File too large.');
@@ -100,7 +129,12 @@ export function storageRoute(options: StorageRouteOptions): HttpRoute {
       return fail(res, 404, 'Upload not found.');
     }
     const status = (state: string, extra: Record<string, string | number> = {}) => {
-      res.writeHead(200, { 'X-Goog-Upload-Status': state, 'X-Goog-Upload-Size-Received': String(session.received), 'Content-Length': 0, ...extra });
+      res.writeHead(200, {
+        'X-Goog-Upload-Status': state,
+        'X-Goog-Upload-Size-Received': String(session.received),
+        'Content-Length': 0,
+        ...extra,
+      });
       res.end();
     };
     const command = String(req.headers['x-goog-upload-command'] ?? '')
@@ -124,7 +158,16 @@ export function storageRoute(options: StorageRouteOptions): HttpRoute {
     if (!command.includes('finalize')) return status('active');
     if (session.received !== session.size) return fail(res, 400, 'Upload incomplete.');
     uploads.delete(id);
-    await finish(res, session.path, session.bucket, Buffer.concat(session.chunks), session.contentType, session.metadata, auth, { 'X-Goog-Upload-Status': 'final' });
+    await finish(
+      res,
+      session.path,
+      session.bucket,
+      Buffer.concat(session.chunks),
+      session.contentType,
+      session.metadata,
+      auth,
+      { 'X-Goog-Upload-Status': 'final' },
+    );
   };
 
   const object = async (req: IncomingMessage, res: ServerResponse, url: URL, bucket: string, encoded: string) => {
@@ -134,7 +177,8 @@ export function storageRoute(options: StorageRouteOptions): HttpRoute {
     if (req.method === 'GET' && url.searchParams.get('alt') === 'media') {
       const token = url.searchParams.get('token');
       if (!record) return fail(res, 404, 'Not Found.');
-      if (!(token !== null ? hasToken(record, token) : allowed(path, 'read', auth))) return fail(res, 403, 'Permission denied.');
+      if (!(token !== null ? hasToken(record, token) : allowed(path, 'read', auth)))
+        return fail(res, 403, 'Permission denied.');
       return sendMedia(req, res, record, await objects.read(record));
     }
     if (req.method === 'GET') {
@@ -167,7 +211,8 @@ export function storageRoute(options: StorageRouteOptions): HttpRoute {
       else fail(res, 501, 'Listing is not supported.');
     } catch (e) {
       if (e instanceof HttpError) fail(res, e.status, e.message);
-      else if (e instanceof URIError || (e instanceof Error && e.message === 'invalid object name')) fail(res, 400, 'Invalid object name.');
+      else if (e instanceof URIError || (e instanceof Error && e.message === 'invalid object name'))
+        fail(res, 400, 'Invalid object name.');
       else {
         console.error('storage endpoint failed:', e);
         if (!res.headersSent) fail(res, 500, 'Internal error.');
@@ -180,7 +225,9 @@ export function storageRoute(options: StorageRouteOptions): HttpRoute {
 function parseMetadata(bytes: Buffer): Record<string, unknown> {
   try {
     const value = JSON.parse(bytes.toString('utf8') || '{}') as unknown;
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
   } catch {
     throw new HttpError(400, 'Invalid metadata.');
   }
@@ -205,7 +252,11 @@ function sendMedia(req: IncomingMessage, res: ServerResponse, record: StoredObje
     const start = Number(range[1]);
     const end = Math.min(range[2] === '' ? bytes.length - 1 : Number(range[2]), bytes.length - 1);
     const slice = start <= end ? bytes.subarray(start, end + 1) : Buffer.alloc(0);
-    res.writeHead(206, { ...headers, 'Content-Length': slice.length, 'Content-Range': `bytes ${start}-${start + slice.length - 1}/${bytes.length}` });
+    res.writeHead(206, {
+      ...headers,
+      'Content-Length': slice.length,
+      'Content-Range': `bytes ${start}-${start + slice.length - 1}/${bytes.length}`,
+    });
     res.end(slice);
     return;
   }

@@ -24,7 +24,10 @@ const own =
 const groupImage: StorageRule = (c) => {
   if (!c.auth) return false;
   if (!c.object || c.object.owner === c.auth.uid) return true;
-  const group = c.db(`groups/details/${c.params.name}`) as { owner?: unknown; members?: Record<string, { role?: unknown; status?: unknown }> } | null;
+  const group = c.db(`groups/details/${c.params.name}`) as {
+    owner?: unknown;
+    members?: Record<string, { role?: unknown; status?: unknown }>;
+  } | null;
   if (!group) return false;
   const me = group.members?.[c.auth.accountId];
   return group.owner === c.auth.accountId || (me?.role === 'admin' && me?.status === 'active');
@@ -38,7 +41,10 @@ export const storageRules: Record<string, { read?: StorageRule; write?: StorageR
   'achievements/$name': { read: () => true },
 };
 
-export function storageRule(path: string, kind: 'read' | 'write'): { rule: StorageRule; params: Record<string, string> } | null {
+export function storageRule(
+  path: string,
+  kind: 'read' | 'write',
+): { rule: StorageRule; params: Record<string, string> } | null {
   const keys = path.split('/');
   for (const [pattern, rules] of Object.entries(storageRules)) {
     const parts = pattern.split('/');

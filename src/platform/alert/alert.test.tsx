@@ -43,7 +43,10 @@ describe('NativeAlertHost', () => {
     const seenByHandler: (string | null)[] = [];
     const onDelete = vi.fn(() => seenByHandler.push(surface().current()?.title ?? null));
     act(() => {
-      showAlert('Delete?', undefined, [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', style: 'destructive', onPress: onDelete }]);
+      showAlert('Delete?', undefined, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: onDelete },
+      ]);
       showAlert('Second');
     });
     expect(screen.getByTestId('native-alert-title').textContent).toBe('Delete?');

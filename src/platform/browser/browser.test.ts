@@ -54,7 +54,11 @@ describe('Linking', () => {
     await Linking.openURL('mailto:support@zorvat.example?subject=Report%20an%20abuse');
     await Linking.openURL('tel:+966500000000');
     expect(open).toHaveBeenCalledTimes(1);
-    expect(surface().opened().map((o) => o.url)).toEqual([
+    expect(
+      surface()
+        .opened()
+        .map((o) => o.url),
+    ).toEqual([
       'http://zorvat.example/',
       'mailto:support@zorvat.example?subject=Report%20an%20abuse',
       'tel:+966500000000',

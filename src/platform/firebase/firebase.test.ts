@@ -69,7 +69,9 @@ describe('databases', () => {
   });
 
   it('has its writes refused where the rules say no', async () => {
-    const error = await set(ref(setup.firebase.database(), 'wallets/acc-7/balance'), 1_000_000).catch((e: unknown) => e);
+    const error = await set(ref(setup.firebase.database(), 'wallets/acc-7/balance'), 1_000_000).catch(
+      (e: unknown) => e,
+    );
     expect(error).toMatchObject({ code: 'PERMISSION_DENIED' });
   });
 });

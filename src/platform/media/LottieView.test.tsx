@@ -54,7 +54,9 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('LottieView', () => {
   it('fetches an addressed document and hands it, with the playing options, to the svg player', async () => {
-    render(<LottieView source={{ uri: '/lottie/loader.json' }} autoPlay loop speed={8} resizeMode="cover" testID="loader" />);
+    render(
+      <LottieView source={{ uri: '/lottie/loader.json' }} autoPlay loop speed={8} resizeMode="cover" testID="loader" />,
+    );
     expect(screen.queryByTestId('lottie-player')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('loader').contains(screen.getByTestId('lottie-player'))).toBe(true));
     expect(player.props).toMatchObject({ src: intro, autoplay: true, loop: true, speed: 8 });

@@ -87,7 +87,9 @@ describe('stack', () => {
   it('sets a root of several screens with the last one on top', async () => {
     await mount();
     await act(() =>
-      nav.setRoot({ root: { stack: { children: [{ component: { id: 'A', name: 'A' } }, { component: { id: 'B', name: 'B' } }] } } }),
+      nav.setRoot({
+        root: { stack: { children: [{ component: { id: 'A', name: 'A' } }, { component: { id: 'B', name: 'B' } }] } },
+      }),
     );
     expect(stackOf()).toEqual(['A', 'B']);
     expect(screen.getByTestId('screen:A').getAttribute('aria-hidden')).toBe('true');
@@ -119,7 +121,9 @@ describe('overlays', () => {
 
   it('draws the backdrop colour given in the overlay options', async () => {
     await mount();
-    await act(() => nav.showOverlay({ name: 'Dialog', options: { layout: { componentBackgroundColor: '#00000050' } } }));
+    await act(() =>
+      nav.showOverlay({ name: 'Dialog', options: { layout: { componentBackgroundColor: '#00000050' } } }),
+    );
     expect(getComputedStyle(screen.getByTestId('overlay:Dialog')).backgroundColor).toMatch(/rgba\(0, 0, 0, 0\.31/);
   });
 

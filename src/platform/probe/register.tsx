@@ -57,7 +57,14 @@ function Probe() {
       <Text testID="probe-lottie-state">{finished ? 'finished' : 'playing'}</Text>
       <Button label="alert" onPress={ask} />
       <Button label="sound" onPress={play} />
-      <LottieView source={dot} autoPlay speed={2} testID="probe-lottie" style={styles.lottie} onAnimationFinish={() => setFinished(true)} />
+      <LottieView
+        source={dot}
+        autoPlay
+        speed={2}
+        testID="probe-lottie"
+        style={styles.lottie}
+        onAnimationFinish={() => setFinished(true)}
+      />
     </View>
   );
 }

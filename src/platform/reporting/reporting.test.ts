@@ -80,7 +80,10 @@ describe('AnalyticsClient', () => {
     const { AnalyticsClient } = m;
     await AnalyticsClient.setUserId('acc-1');
     await AnalyticsClient.setUserProperties({ language: 'ar', companyId: 'zorvat' });
-    await AnalyticsClient.logScreenView({ screen_name: 'com.zorvat_mobile.HOME', screen_class: 'com.zorvat_mobile.HOME' });
+    await AnalyticsClient.logScreenView({
+      screen_name: 'com.zorvat_mobile.HOME',
+      screen_class: 'com.zorvat_mobile.HOME',
+    });
     await AnalyticsClient.logEvent('game_searching_left');
     await AnalyticsClient.setAnalyticsCollectionEnabled(false);
     await AnalyticsClient.logEvent('not_collected');

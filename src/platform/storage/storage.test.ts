@@ -39,7 +39,9 @@ describe('EncryptedStorage', () => {
     await store.setItem('local_users', secret);
     expect(await store.getItem('local_users')).toBe(secret);
 
-    const everything = Object.keys(localStorage).map((k) => k + localStorage.getItem(k)).join('\n');
+    const everything = Object.keys(localStorage)
+      .map((k) => k + localStorage.getItem(k))
+      .join('\n');
     expect(everything).not.toContain('S3cret-pass!');
     expect(everything).not.toContain('a@example.com');
     expect(localStorage.getItem(ENCRYPTED_PREFIX + 'local_users')).toMatch(/"ct":"/);

@@ -13,7 +13,11 @@ export function homeLogo(letter: string, palette: Palette): Scene {
   return {
     width: 128,
     height: 128,
-    shapes: [rect(4, 4, 120, 120, palette.first, 28), rect(14, 92, 100, 10, palette.third, 5), text(64, 58, 64, letter, '#ffffff')],
+    shapes: [
+      rect(4, 4, 120, 120, palette.first, 28),
+      rect(14, 92, 100, 10, palette.third, 5),
+      text(64, 58, 64, letter, '#ffffff'),
+    ],
   };
 }
 
@@ -22,7 +26,11 @@ export function resultLogo(letter: string, palette: Palette): Scene {
   return {
     width: 128,
     height: 128,
-    shapes: [circle(64, 64, 60, palette.second), circle(64, 64, 48, palette.first), text(64, 66, 56, letter, '#ffffff')],
+    shapes: [
+      circle(64, 64, 60, palette.second),
+      circle(64, 64, 48, palette.first),
+      text(64, 66, 56, letter, '#ffffff'),
+    ],
   };
 }
 
@@ -55,8 +63,13 @@ export function avatar(look: AvatarLook): Scene {
   // Shoulders, then the face.
   shapes.push(rect(48, 196, 160, 90, look.style === 'scarf' ? look.hair : '#ffffff', 70));
   shapes.push(circle(128, 124, 58, look.skin));
-  if (look.style === 'short' || look.style === 'long') shapes.push(polygon(slice(128, 118, 62, -Math.PI / 2, Math.PI / 2), look.hair));
-  if (look.style === 'cap') shapes.push(polygon(slice(128, 104, 60, -Math.PI / 2, Math.PI / 2), look.hair), rect(128, 94, 80, 14, look.hair, 7));
+  if (look.style === 'short' || look.style === 'long')
+    shapes.push(polygon(slice(128, 118, 62, -Math.PI / 2, Math.PI / 2), look.hair));
+  if (look.style === 'cap')
+    shapes.push(
+      polygon(slice(128, 104, 60, -Math.PI / 2, Math.PI / 2), look.hair),
+      rect(128, 94, 80, 14, look.hair, 7),
+    );
   if (look.style === 'scarf') shapes.push(polygon(slice(128, 108, 60, -Math.PI / 2, Math.PI / 2), look.hair));
   shapes.push(circle(106, 126, 7, '#2b2b2b'), circle(150, 126, 7, '#2b2b2b'));
   shapes.push(polygon(slice(128, 146, 20, Math.PI / 2, (3 * Math.PI) / 2), '#8a3b2e'));
@@ -71,18 +84,56 @@ function emblem(kind: Emblem, cx: number, cy: number, s: number, ink: string, ac
       return [
         circle(cx, cy, s, ink),
         circle(cx, cy, s * 0.86, accent),
-        polygon([[cx - s * 0.5, cy - s * 0.4], [cx + s * 0.1, cy - s * 0.55], [cx + s * 0.2, cy], [cx - s * 0.3, cy + s * 0.3]], ink),
-        polygon([[cx + s * 0.3, cy + s * 0.1], [cx + s * 0.65, cy + s * 0.2], [cx + s * 0.35, cy + s * 0.6]], ink),
+        polygon(
+          [
+            [cx - s * 0.5, cy - s * 0.4],
+            [cx + s * 0.1, cy - s * 0.55],
+            [cx + s * 0.2, cy],
+            [cx - s * 0.3, cy + s * 0.3],
+          ],
+          ink,
+        ),
+        polygon(
+          [
+            [cx + s * 0.3, cy + s * 0.1],
+            [cx + s * 0.65, cy + s * 0.2],
+            [cx + s * 0.35, cy + s * 0.6],
+          ],
+          ink,
+        ),
       ];
     case 'flask':
       return [
         rect(cx - s * 0.18, cy - s, s * 0.36, s * 0.8, ink, s * 0.08),
-        polygon([[cx - s * 0.18, cy - s * 0.3], [cx + s * 0.18, cy - s * 0.3], [cx + s * 0.8, cy + s * 0.85], [cx - s * 0.8, cy + s * 0.85]], ink),
-        polygon([[cx - s * 0.45, cy + s * 0.25], [cx + s * 0.45, cy + s * 0.25], [cx + s * 0.66, cy + s * 0.7], [cx - s * 0.66, cy + s * 0.7]], accent),
+        polygon(
+          [
+            [cx - s * 0.18, cy - s * 0.3],
+            [cx + s * 0.18, cy - s * 0.3],
+            [cx + s * 0.8, cy + s * 0.85],
+            [cx - s * 0.8, cy + s * 0.85],
+          ],
+          ink,
+        ),
+        polygon(
+          [
+            [cx - s * 0.45, cy + s * 0.25],
+            [cx + s * 0.45, cy + s * 0.25],
+            [cx + s * 0.66, cy + s * 0.7],
+            [cx - s * 0.66, cy + s * 0.7],
+          ],
+          accent,
+        ),
       ];
     case 'column':
       return [
-        polygon([[cx - s, cy - s * 0.6], [cx, cy - s], [cx + s, cy - s * 0.6]], ink),
+        polygon(
+          [
+            [cx - s, cy - s * 0.6],
+            [cx, cy - s],
+            [cx + s, cy - s * 0.6],
+          ],
+          ink,
+        ),
         ...[-0.7, -0.25, 0.2, 0.65].map((dx) => rect(cx + dx * s - s * 0.05, cy - s * 0.5, s * 0.2, s * 1.2, ink)),
         rect(cx - s, cy + s * 0.75, s * 2, s * 0.25, ink),
       ];
@@ -94,7 +145,11 @@ function emblem(kind: Emblem, cx: number, cy: number, s: number, ink: string, ac
         circle(cx, cy, s * 0.06, accent),
       ];
     case 'letters':
-      return [rect(cx - s, cy - s * 0.8, s * 2, s * 1.6, ink, s * 0.2), text(cx - s * 0.45, cy, s * 0.9, 'A', accent), text(cx + s * 0.45, cy, s * 0.9, 'ع', accent)];
+      return [
+        rect(cx - s, cy - s * 0.8, s * 2, s * 1.6, ink, s * 0.2),
+        text(cx - s * 0.45, cy, s * 0.9, 'A', accent),
+        text(cx + s * 0.45, cy, s * 0.9, 'ع', accent),
+      ];
     case 'flag':
       return [
         rect(cx - s * 0.9, cy - s, s * 0.12, s * 2, ink),
@@ -103,7 +158,17 @@ function emblem(kind: Emblem, cx: number, cy: number, s: number, ink: string, ac
         rect(cx - s * 0.78, cy - s * 0.3, s * 1.6, s * 0.35, ink),
       ];
     case 'play':
-      return [circle(cx, cy, s, ink), polygon([[cx - s * 0.35, cy - s * 0.5], [cx + s * 0.55, cy], [cx - s * 0.35, cy + s * 0.5]], accent)];
+      return [
+        circle(cx, cy, s, ink),
+        polygon(
+          [
+            [cx - s * 0.35, cy - s * 0.5],
+            [cx + s * 0.55, cy],
+            [cx - s * 0.35, cy + s * 0.5],
+          ],
+          accent,
+        ),
+      ];
     case 'shapes':
       return [
         polygon(regular(3, cx - s * 0.45, cy - s * 0.3, s * 0.55), ink),
@@ -111,7 +176,11 @@ function emblem(kind: Emblem, cx: number, cy: number, s: number, ink: string, ac
         circle(cx, cy + s * 0.5, s * 0.45, ink),
       ];
     case 'bulb':
-      return [circle(cx, cy - s * 0.2, s * 0.75, ink), rect(cx - s * 0.35, cy + s * 0.45, s * 0.7, s * 0.45, accent, s * 0.1), polygon(star(8, cx, cy - s * 0.2, s * 0.45, s * 0.2), accent)];
+      return [
+        circle(cx, cy - s * 0.2, s * 0.75, ink),
+        rect(cx - s * 0.35, cy + s * 0.45, s * 0.7, s * 0.45, accent, s * 0.1),
+        polygon(star(8, cx, cy - s * 0.2, s * 0.45, s * 0.2), accent),
+      ];
   }
 }
 
@@ -122,7 +191,15 @@ export function competitionImage(kind: Emblem, palette: Palette): Scene {
     height: 300,
     shapes: [
       rect(0, 0, 300, 300, palette.first),
-      polygon([[0, 210], [300, 140], [300, 300], [0, 300]], palette.second),
+      polygon(
+        [
+          [0, 210],
+          [300, 140],
+          [300, 300],
+          [0, 300],
+        ],
+        palette.second,
+      ),
       circle(250, 50, 90, `${palette.third.slice(0, 7)}55`),
       ...emblem(kind, 150, 140, 80, '#ffffff', palette.third),
     ],
@@ -136,7 +213,15 @@ export function competitionBanner(kind: Emblem, palette: Palette): Scene {
     height: 300,
     shapes: [
       rect(0, 0, 660, 300, palette.second),
-      polygon([[0, 0], [260, 0], [160, 300], [0, 300]], `${palette.first.slice(0, 7)}aa`),
+      polygon(
+        [
+          [0, 0],
+          [260, 0],
+          [160, 300],
+          [0, 300],
+        ],
+        `${palette.first.slice(0, 7)}aa`,
+      ),
       circle(600, 260, 150, `${palette.third.slice(0, 7)}44`),
       ...emblem(kind, 560, 80, 50, '#ffffff33', '#ffffff22'),
     ],
@@ -155,8 +240,24 @@ export interface BadgeLook {
 /** A medal with a ribbon; PNG-safe (no text). */
 export function badge(look: BadgeLook): Scene {
   const shapes: Shape[] = [
-    polygon([[60, 0], [96, 0], [82, 70], [46, 70]], '#c0392b'),
-    polygon([[100, 0], [136, 0], [150, 70], [114, 70]], '#2c3e91'),
+    polygon(
+      [
+        [60, 0],
+        [96, 0],
+        [82, 70],
+        [46, 70],
+      ],
+      '#c0392b',
+    ),
+    polygon(
+      [
+        [100, 0],
+        [136, 0],
+        [150, 70],
+        [114, 70],
+      ],
+      '#2c3e91',
+    ),
     circle(96, 112, 76, look.ring),
     circle(96, 112, 62, look.face),
   ];
@@ -167,18 +268,52 @@ export function badge(look: BadgeLook): Scene {
       break;
     case 'wins':
       shapes.push(
-        polygon([[66, 74], [126, 74], [118, 110], [104, 122], [88, 122], [74, 110]], ink),
+        polygon(
+          [
+            [66, 74],
+            [126, 74],
+            [118, 110],
+            [104, 122],
+            [88, 122],
+            [74, 110],
+          ],
+          ink,
+        ),
         rect(90, 120, 12, 14, ink),
         rect(76, 134, 40, 8, ink, 3),
       );
       break;
     case 'streak':
-      shapes.push(polygon([[104, 66], [72, 112], [94, 112], [86, 150], [120, 98], [98, 98]], ink));
+      shapes.push(
+        polygon(
+          [
+            [104, 66],
+            [72, 112],
+            [94, 112],
+            [86, 150],
+            [120, 98],
+            [98, 98],
+          ],
+          ink,
+        ),
+      );
       break;
     case 'level':
       for (let i = 0; i < 3; i++) {
         const y = 78 + i * 22;
-        shapes.push(polygon([[66, y + 16], [96, y], [126, y + 16], [126, y + 28], [96, y + 12], [66, y + 28]], ink));
+        shapes.push(
+          polygon(
+            [
+              [66, y + 16],
+              [96, y],
+              [126, y + 16],
+              [126, y + 28],
+              [96, y + 12],
+              [66, y + 28],
+            ],
+            ink,
+          ),
+        );
       }
       break;
   }
@@ -202,7 +337,17 @@ export function trophy(palette: Palette, ground = '#e3f7f5'): Scene {
       circle(142, 100, 19, ground),
       circle(258, 100, 32, gold),
       circle(258, 100, 19, ground),
-      polygon([[140, 60], [260, 60], [250, 150], [225, 180], [175, 180], [150, 150]], gold),
+      polygon(
+        [
+          [140, 60],
+          [260, 60],
+          [250, 150],
+          [225, 180],
+          [175, 180],
+          [150, 150],
+        ],
+        gold,
+      ),
       rect(188, 176, 24, 40, '#d99a00'),
       rect(150, 214, 100, 22, '#d99a00', 6),
       rect(135, 234, 130, 26, palette.second, 6),
@@ -213,8 +358,16 @@ export function trophy(palette: Palette, ground = '#e3f7f5'): Scene {
 
 /** The prize overlay's picture: a wrapped gift. */
 export function gift(palette: Palette): Scene {
-  const bow: Point[] = [[200, 92], [150, 50], [140, 92]];
-  const bow2: Point[] = [[200, 92], [250, 50], [260, 92]];
+  const bow: Point[] = [
+    [200, 92],
+    [150, 50],
+    [140, 92],
+  ];
+  const bow2: Point[] = [
+    [200, 92],
+    [250, 50],
+    [260, 92],
+  ];
   return {
     width: 400,
     height: 300,

@@ -82,15 +82,64 @@ export const FLAGS = {
   norway: () => nordic('#ba0c2f', [WHITE, '#00205b'], [6, 1, 2, 1, 12], [6, 1, 2, 1, 6]),
   iceland: () => nordic('#02529c', [WHITE, '#dc1e35'], [7, 1, 2, 1, 14], [7, 1, 2, 1, 7]),
   switzerland: () =>
-    scene(200, [rect(0, 0, 200, 200, '#da291c'), rect(81.25, 37.5, 37.5, 125, WHITE), rect(37.5, 81.25, 125, 37.5, WHITE)]),
+    scene(200, [
+      rect(0, 0, 200, 200, '#da291c'),
+      rect(81.25, 37.5, 37.5, 125, WHITE),
+      rect(37.5, 81.25, 125, 37.5, WHITE),
+    ]),
   bangladesh: () => scene(333, [rect(0, 0, 333, H, '#006a4e'), circle(150, 100, 66.7, '#f42a41')]),
-  laos: () => scene(300, [...horizontal(300, ['#ce1126', '#002868', '#ce1126'], [1, 2, 1]), circle(150, 100, 40, WHITE)]),
+  laos: () =>
+    scene(300, [...horizontal(300, ['#ce1126', '#002868', '#ce1126'], [1, 2, 1]), circle(150, 100, 40, WHITE)]),
   uae: () => scene(400, [...horizontal(400, ['#00732f', WHITE, BLACK]), rect(0, 0, 100, H, '#ff0000')]),
-  sudan: () => scene(400, [...horizontal(400, ['#d21034', WHITE, BLACK]), polygon([[0, 0], [133, 100], [0, 200]], '#007229')]),
-  palestine: () => scene(400, [...horizontal(400, [BLACK, WHITE, GREEN]), polygon([[0, 0], [133, 100], [0, 200]], RED)]),
+  sudan: () =>
+    scene(400, [
+      ...horizontal(400, ['#d21034', WHITE, BLACK]),
+      polygon(
+        [
+          [0, 0],
+          [133, 100],
+          [0, 200],
+        ],
+        '#007229',
+      ),
+    ]),
+  palestine: () =>
+    scene(400, [
+      ...horizontal(400, [BLACK, WHITE, GREEN]),
+      polygon(
+        [
+          [0, 0],
+          [133, 100],
+          [0, 200],
+        ],
+        RED,
+      ),
+    ]),
   kuwait: () =>
-    scene(400, [...horizontal(400, ['#007a3d', WHITE, RED]), polygon([[0, 0], [100, 66.7], [100, 133.3], [0, 200]], BLACK)]),
-  czechia: () => scene(300, [...horizontal(300, [WHITE, '#d7141a']), polygon([[0, 0], [150, 100], [0, 200]], '#11457e')]),
+    scene(400, [
+      ...horizontal(400, ['#007a3d', WHITE, RED]),
+      polygon(
+        [
+          [0, 0],
+          [100, 66.7],
+          [100, 133.3],
+          [0, 200],
+        ],
+        BLACK,
+      ),
+    ]),
+  czechia: () =>
+    scene(300, [
+      ...horizontal(300, [WHITE, '#d7141a']),
+      polygon(
+        [
+          [0, 0],
+          [150, 100],
+          [0, 200],
+        ],
+        '#11457e',
+      ),
+    ]),
   vietnam: () => scene(300, [rect(0, 0, 300, H, '#da251d'), polygon(star(5, 150, 104, 60, 23), '#ffff00')]),
   somalia: () => scene(300, [rect(0, 0, 300, H, '#4189dd'), polygon(star(5, 150, 104, 54, 21), WHITE)]),
 } satisfies Record<string, () => Scene>;

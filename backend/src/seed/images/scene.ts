@@ -71,7 +71,10 @@ export function slice(cx: number, cy: number, r: number, from: number, to: numbe
 const round = (n: number) => Math.round(n * 100) / 100;
 
 function escapeXml(value: string): string {
-  return value.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
+  return value.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c,
+  );
 }
 
 export function toSvg(scene: Scene): string {

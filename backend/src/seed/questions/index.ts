@@ -13,15 +13,21 @@ import { shapes } from './shapes.ts';
 import { sport } from './sport.ts';
 import type { BankQuestion, Pair } from './types.ts';
 
-export const BANKS = { geography, science, history, sport, language, flags, shapes } satisfies Record<string, BankQuestion[]>;
+export const BANKS = { geography, science, history, sport, language, flags, shapes } satisfies Record<
+  string,
+  BankQuestion[]
+>;
 
 export type Topic = keyof typeof BANKS;
 
 /** Every order of four options; the id picks one, so a rerun gives the same records. */
 const ORDERS: number[][] = [];
-for (const a of [0, 1, 2, 3]) for (const b of [0, 1, 2, 3]) for (const c of [0, 1, 2, 3]) for (const d of [0, 1, 2, 3]) {
-  if (new Set([a, b, c, d]).size === 4) ORDERS.push([a, b, c, d]);
-}
+for (const a of [0, 1, 2, 3])
+  for (const b of [0, 1, 2, 3])
+    for (const c of [0, 1, 2, 3])
+      for (const d of [0, 1, 2, 3]) {
+        if (new Set([a, b, c, d]).size === 4) ORDERS.push([a, b, c, d]);
+      }
 
 function orderFor(id: string): number[] {
   return ORDERS[createHash('sha256').update(id).digest().readUInt32BE(0) % ORDERS.length];
@@ -34,8 +40,15 @@ export interface BuiltQuestion {
   picture?: { path: string; scene: Scene };
 }
 
-export function buildQuestion(topic: Topic, question: BankQuestion, pictureUrl: (path: string) => string): BuiltQuestion {
-  const options: [Pair, boolean][] = [[question.right, true], ...question.wrong.map((w): [Pair, boolean] => [w, false])];
+export function buildQuestion(
+  topic: Topic,
+  question: BankQuestion,
+  pictureUrl: (path: string) => string,
+): BuiltQuestion {
+  const options: [Pair, boolean][] = [
+    [question.right, true],
+    ...question.wrong.map((w): [Pair, boolean] => [w, false]),
+  ];
   const ordered = orderFor(question.id).map((i) => options[i]);
   const en_choices: ChoiceOption[] = ordered.map(([pair, correct]) => ({ choice: pair[0], correct }));
   const ar_choices: ChoiceOption[] = ordered.map(([pair, correct]) => ({ choice: pair[1], correct }));

@@ -1,12 +1,27 @@
 // Picture questions on shapes and numbers: name the shape, work out the sum, read the shaded part.
-import { circle, polygon, rect, regular, slice, star, text, type Point, type Scene, type Shape } from '../images/scene.ts';
+import {
+  circle,
+  polygon,
+  rect,
+  regular,
+  slice,
+  star,
+  text,
+  type Point,
+  type Scene,
+  type Shape,
+} from '../images/scene.ts';
 import { same, type Pair, type PictureQuestion } from './types.ts';
 
 const INK = '#37108f';
 const FILL = '#04c9b8';
 const PAPER = '#ffffff';
 
-const card = (shapes: Shape[]): Scene => ({ width: 300, height: 240, shapes: [rect(0, 0, 300, 240, PAPER, 16), ...shapes] });
+const card = (shapes: Shape[]): Scene => ({
+  width: 300,
+  height: 240,
+  shapes: [rect(0, 0, 300, 240, PAPER, 16), ...shapes],
+});
 
 const NAMES = {
   triangle: ['Triangle', 'مثلث'],
@@ -41,9 +56,39 @@ const DRAW: Record<ShapeName, () => Shape[]> = {
   square: () => [rect(70, 40, 160, 160, FILL)],
   rectangle: () => [rect(40, 65, 220, 110, FILL)],
   circle: () => [circle(150, 120, 90, FILL)],
-  rhombus: () => [polygon([[150, 20], [225, 120], [150, 220], [75, 120]], FILL)],
-  trapezoid: () => [polygon([[95, 55], [205, 55], [265, 185], [35, 185]], FILL)],
-  parallelogram: () => [polygon([[90, 60], [270, 60], [210, 180], [30, 180]], FILL)],
+  rhombus: () => [
+    polygon(
+      [
+        [150, 20],
+        [225, 120],
+        [150, 220],
+        [75, 120],
+      ],
+      FILL,
+    ),
+  ],
+  trapezoid: () => [
+    polygon(
+      [
+        [95, 55],
+        [205, 55],
+        [265, 185],
+        [35, 185],
+      ],
+      FILL,
+    ),
+  ],
+  parallelogram: () => [
+    polygon(
+      [
+        [90, 60],
+        [270, 60],
+        [210, 180],
+        [30, 180],
+      ],
+      FILL,
+    ),
+  ],
   ellipse: () => [polygon(ellipse(150, 120, 125, 70), FILL)],
   pentagon: () => [polygon(regular(5, 150, 125, 95), FILL)],
   hexagon: () => [polygon(regular(6, 150, 120, 95), FILL)],
@@ -128,7 +173,17 @@ function pie(parts: number, shaded: number): Shape[] {
     const dy = Math.sin(a);
     const nx = -dy * 1.5;
     const ny = dx * 1.5;
-    shapes.push(polygon([[150 + nx, 120 + ny], [150 + dx * 97 + nx, 120 + dy * 97 + ny], [150 + dx * 97 - nx, 120 + dy * 97 - ny], [150 - nx, 120 - ny]], PAPER));
+    shapes.push(
+      polygon(
+        [
+          [150 + nx, 120 + ny],
+          [150 + dx * 97 + nx, 120 + dy * 97 + ny],
+          [150 + dx * 97 - nx, 120 + dy * 97 - ny],
+          [150 - nx, 120 - ny],
+        ],
+        PAPER,
+      ),
+    );
   }
   return shapes;
 }
