@@ -2,7 +2,7 @@
 import { goBack } from './back';
 import { register, registeredNames } from './registry';
 import { NavigationStore } from './store';
-import type { ComponentEvent, EventSubscription, NavigationApi, NavigationEvents } from './types';
+import type { ComponentEvent, EventSubscription, NavigationApi, NavigationEvents, Options } from './types';
 import { exposeForTests } from '../testSurface';
 
 export const store = new NavigationStore();
@@ -45,7 +45,8 @@ exposeForTests('navigation', {
   registered: registeredNames,
   setRoot: (name: string, passProps?: Record<string, unknown>) =>
     store.setRoot({ root: { stack: { children: [{ component: { id: name, name, passProps } }] } } }),
-  push: (name: string, passProps?: Record<string, unknown>) => store.push({ id: name, name, passProps }),
+  push: (name: string, passProps?: Record<string, unknown>, options?: Options) =>
+    store.push({ id: name, name, passProps, options }),
   showOverlay: (name: string, passProps?: Record<string, unknown>) => store.showOverlay({ name, passProps }),
   back: () => goBack(store, 'hardware'),
   gestureBack: () => goBack(store, 'gesture'),

@@ -14,6 +14,17 @@ import clickUrl from './click.wav?url';
 import dot from './dot.json';
 
 export const PROBE_SCREEN = 'com.zorvat_mobile.__PLATFORM_PROBE';
+export const PROBE_PAGE = 'com.zorvat_mobile.__PROBE_PAGE';
+
+/** A pushed page that shows what it was given. */
+function Page({ componentId, title }: { componentId: string; title?: string }) {
+  return (
+    <View style={styles.probe}>
+      <Text testID="page-id">{componentId}</Text>
+      <Text testID="page-title">{title ?? ''}</Text>
+    </View>
+  );
+}
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -89,8 +100,10 @@ async function backendCheck(email: string, password: string) {
 
 export function registerProbe(): void {
   Navigation.registerComponent(PROBE_SCREEN, () => Probe);
+  Navigation.registerComponent(PROBE_PAGE, () => Page);
   exposeForTests('probe', {
     screen: PROBE_SCREEN,
+    page: PROBE_PAGE,
     plain: PlainStorage,
     encrypted: EncryptedStorage,
     direction: Direction,
