@@ -1,0 +1,1 @@
+export { BADGE_NAMES, Images, type BadgeName } from './Images';
