@@ -1,23 +1,27 @@
 import { describe, expect, it } from 'vitest';
 
+import { useStandIn } from './harness/backend';
 import { useBrowser } from './harness/browser';
 
 const { openApp } = useBrowser();
+const standIn = useStandIn();
 
 type Nav = { stack: { id: string }[]; overlays: { id: string }[] };
 
 async function openWithProbe() {
-  const app = await openApp({ lang: 'en' });
+  const app = await openApp({ lang: 'en', backend: standIn().host });
   await app.page.waitForFunction(() => (window as any).__zorvat?.probe !== undefined);
+  await app.page.getByTestId('screen:com.zorvat_mobile.LOGGIN_SCREEN_ID').waitFor({ timeout: 15_000 });
   await app.page.evaluate(() => (window as any).__zorvat.navigation.setRoot((window as any).__zorvat.probe.screen));
   return app;
 }
 
 describe('back in a real browser', () => {
   it.each(['en', 'ar'] as const)('a swipe from the start edge pops the screen (%s)', async (lang) => {
-    const app = await openApp({ lang });
+    const app = await openApp({ lang, backend: standIn().host });
     const { page } = app;
     await page.waitForFunction(() => (window as any).__zorvat?.probe !== undefined);
+    await page.getByTestId('screen:com.zorvat_mobile.LOGGIN_SCREEN_ID').waitFor({ timeout: 15_000 });
     await page.evaluate(() => (window as any).__zorvat.navigation.setRoot((window as any).__zorvat.probe.screen));
     await page.evaluate(() =>
       (window as any).__zorvat.navigation.push((window as any).__zorvat.probe.page, { title: 'swipe' }),

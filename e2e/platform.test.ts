@@ -1,18 +1,22 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { unexpectedErrors, useStandIn } from './harness/backend';
 import { type Lang, useBrowser } from './harness/browser';
 
 const { openApp } = useBrowser();
+const standIn = useStandIn();
 
 // The page's test handle, loosely typed: each layer owns its own shapes.
 type Surface = Record<string, Record<string, any>>;
 declare const window: { __zorvat: Surface };
 
 async function openProbe(lang: Lang) {
-  const app = await openApp({ lang });
+  const app = await openApp({ lang, backend: standIn().host });
   const { page } = app;
   await page.waitForFunction(() => window.__zorvat?.probe !== undefined);
+  // Start-up ends on the login screen; the probe takes the root after that.
+  await page.getByTestId('screen:com.zorvat_mobile.LOGGIN_SCREEN_ID').waitFor({ timeout: 15_000 });
   await page.evaluate(() => window.__zorvat.navigation.setRoot(window.__zorvat.probe.screen));
   await page.getByTestId('probe-direction').waitFor();
   return app;
@@ -63,14 +67,16 @@ describe('device', () => {
   it('reports network loss and return, from the browser and from the test control', async () => {
     const { page, context } = await openProbe('en');
     await expect.poll(() => text(page, 'probe-network')).toBe('online');
+    // The app answers a loss by changing its root, so read the layer's own state from here on.
+    const online = () => page.evaluate(() => window.__zorvat.network.state().isConnected);
     await context.setOffline(true);
     await expect.poll(() => text(page, 'probe-network')).toBe('offline');
     await context.setOffline(false);
-    await expect.poll(() => text(page, 'probe-network')).toBe('online');
+    await expect.poll(online).toBe(true);
     await page.evaluate(() => window.__zorvat.network.setOffline(true));
-    await expect.poll(() => text(page, 'probe-network')).toBe('offline');
+    await expect.poll(online).toBe(false);
     await page.evaluate(() => window.__zorvat.network.setOffline(false));
-    await expect.poll(() => text(page, 'probe-network')).toBe('online');
+    await expect.poll(online).toBe(true);
   });
 
   it('reports the app moving to the background and back', async () => {
@@ -107,6 +113,6 @@ describe('alert and media', () => {
     const { page, errors } = await openProbe('en');
     await expect.poll(() => page.locator('[data-testid="probe-lottie"] svg path').count()).toBeGreaterThan(0);
     await expect.poll(() => text(page, 'probe-lottie-state'), { timeout: 5000 }).toBe('finished');
-    expect(errors).toEqual([]);
+    expect(unexpectedErrors(errors)).toEqual([]);
   });
 });

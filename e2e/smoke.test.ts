@@ -1,22 +1,23 @@
 import { describe, expect, it } from 'vitest';
 
+import { unexpectedErrors, useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 
 const { openApp } = useBrowser();
+const standIn = useStandIn();
 
 describe.each(LANGS)('start (%s)', (lang) => {
-  it('loads, registers its screens and draws the first root without a page error', async () => {
-    const { page, errors } = await openApp({ lang });
-    await page.getByTestId('screen:com.zorvat_mobile.SPLASH_SCREEN').waitFor();
-    const nav = await page.evaluate(() => {
-      const surface = window.__zorvat?.navigation as { state(): unknown; registered(): string[] };
-      return { state: surface.state(), registered: surface.registered() };
-    });
-    expect(nav.registered).toContain('com.zorvat_mobile.SPLASH_SCREEN');
-    expect(nav.state).toEqual({
-      stack: [{ id: 'com.zorvat_mobile.SPLASH_SCREEN', name: 'com.zorvat_mobile.SPLASH_SCREEN' }],
+  it('registers every screen, draws the splash screen first, then the login screen, without a page error', async () => {
+    const { page, errors } = await openApp({ lang, backend: standIn().host });
+    await page.getByTestId('splash').waitFor();
+    const registered = await page.evaluate(() => (window as any).__zorvat.navigation.registered() as string[]);
+    expect(registered.filter((name) => !name.includes('__'))).toHaveLength(51);
+    await page.getByTestId('screen:com.zorvat_mobile.LOGGIN_SCREEN_ID').waitFor({ timeout: 15_000 });
+    const state = await page.evaluate(() => (window as any).__zorvat.navigation.state());
+    expect(state).toEqual({
+      stack: [{ id: 'com.zorvat_mobile.LOGGIN_SCREEN_ID', name: 'com.zorvat_mobile.LOGGIN_SCREEN_ID' }],
       overlays: [],
     });
-    expect(errors).toEqual([]);
+    expect(unexpectedErrors(errors)).toEqual([]);
   });
 });

@@ -7,13 +7,19 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { startBackend } from '../e2e/harness/backend.ts';
 import { serveFolder } from '../e2e/harness/static-server.ts';
 
 const RUNS = 7;
 const JS_GOAL_KB = 450;
 const START_GOAL_MS = 300;
 
-execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+// The app starts as a player's does: against a stand-in, which the build is pointed at.
+const standIn = await startBackend();
+execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...process.env, ZORVAT_EMULATOR_HOST: standIn.host },
+});
 
 const html = readFileSync('dist/index.html', 'utf8');
 const initial = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
@@ -52,6 +58,7 @@ try {
 } finally {
   await browser.close();
   server.close();
+  await standIn.stop();
 }
 times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];

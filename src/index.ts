@@ -1,9 +1,16 @@
 import { AppRegistry } from 'react-native-web';
 
 import { App } from './App';
-import { startApp } from './core/bootstrap';
+import { runEntry } from './core/startup';
+import { Direction } from './platform/device';
+import { Sink } from './platform/reporting';
+import { settings } from './platform/settings';
 
-startApp();
+Direction.applyDirection();
+// Analytics and error reports go to the stand-in when the build talks to one.
+if (settings.emulatorHost) Sink.setSinkEndpoint(`http://${settings.emulatorHost}`);
+runEntry();
+if (__TEST_SURFACE__) void import('./platform/probe/register').then((probe) => probe.registerProbe());
 
 AppRegistry.registerComponent('Zorvat', () => App);
 AppRegistry.runApplication('Zorvat', { rootTag: document.getElementById('root')! });

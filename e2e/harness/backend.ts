@@ -5,6 +5,8 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { afterAll, beforeAll } from 'vitest';
+
 export interface StandIn {
   host: string;
   origin: string;
@@ -47,7 +49,7 @@ export async function startBackend(): Promise<StandIn> {
         body: JSON.stringify(body),
       });
       if (!res.ok) throw new Error(`admin ${op}: ${res.status} ${await res.text()}`);
-      return (await res.json()) as never;
+      return ((await res.json()) as { result: unknown }).result as never;
     },
     async stop() {
       if (child.exitCode === null) {
@@ -58,4 +60,25 @@ export async function startBackend(): Promise<StandIn> {
       await rm(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** One fresh stand-in for the test file, started before its tests and stopped after them. */
+export function useStandIn(): () => StandIn {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    standIn = await startBackend();
+  });
+  afterAll(() => standIn?.stop());
+  return () => {
+    if (!standIn) throw new Error('stand-in not started');
+    return standIn;
+  };
+}
+
+/**
+ * Errors the browser reports that are part of a normal start: the sign-in with the placeholder pair
+ * is refused (400) on purpose when no account is kept.
+ */
+export function unexpectedErrors(errors: string[]): string[] {
+  return errors.filter((e) => !e.includes('the server responded with a status of 400'));
 }

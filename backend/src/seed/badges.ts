@@ -23,6 +23,6 @@ export const BADGES: Record<string, BadgeLook> = {
   'imbratour.png': { ...ROYAL, sign: 'level', tier: 4 },
   'nadir.png': { ...ROYAL, sign: 'streak', tier: 4 },
   'ostouri.png': { ...ROYAL, sign: 'wins', tier: 5 },
-  // The level-100 badge has a name of our own choosing; the client's catalogue uses the same.
-  'mohtaref.png': { ...ROYAL, sign: 'level', tier: 5 },
+  // The level-100 badge has a name of our own choosing, the same as the client's picture registry.
+  'oustad.png': { ...ROYAL, sign: 'level', tier: 5 },
 };

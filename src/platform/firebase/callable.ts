@@ -1,8 +1,6 @@
 // The one place callables are invoked. Refusals reach callers with the server's code text as
 // `message` ("INSUFFICIENT_FUNDS", not "INSUFFICIENT_FUNDS [400]") and, where the server sends one,
 // its `details.code` as `code` (an auth code such as "auth/too-many-requests").
-import { httpsCallable } from 'firebase/functions';
-
 import { firebase } from './firebase';
 
 export class CallableError extends Error {
@@ -31,7 +29,8 @@ export function normaliseCallableError(error: unknown): unknown {
 /** Calls a named function with one request value; resolves to the whole result ({data}). */
 export async function callFunction<Res = unknown, Req = unknown>(name: string, data?: Req): Promise<{ data: Res }> {
   try {
-    const result = await httpsCallable<Req, Res>(firebase.functions(), name)(data as Req);
+    const [{ httpsCallable }, functions] = await Promise.all([import('firebase/functions'), firebase.functions()]);
+    const result = await httpsCallable<Req, Res>(functions, name)(data as Req);
     return { data: result.data };
   } catch (error) {
     throw normaliseCallableError(error);

@@ -9,16 +9,17 @@ import {
   initializeAuth,
 } from 'firebase/auth';
 import { type Database, connectDatabaseEmulator, forceWebSockets, getDatabase } from 'firebase/database';
-import { type Functions, connectFunctionsEmulator, getFunctions } from 'firebase/functions';
-import { type FirebaseStorage, connectStorageEmulator, getStorage } from 'firebase/storage';
+import type { Functions } from 'firebase/functions';
+import type { FirebaseStorage } from 'firebase/storage';
 
 import { settings } from '../settings';
 import type { FirebaseSetup, InstanceKey } from './types';
 
 let app: FirebaseApp | undefined;
 let authClient: Auth | undefined;
-let functionsClient: Functions | undefined;
-let storageClient: FirebaseStorage | undefined;
+// Callables and storage are loaded on first use: start-up needs neither.
+let functionsClient: Promise<Functions> | undefined;
+let storageClient: Promise<FirebaseStorage> | undefined;
 const databases = new Map<string, Database>();
 
 function emulator(): { host: string; port: number } | undefined {
@@ -62,21 +63,23 @@ function database(key?: InstanceKey | string): Database {
   return db;
 }
 
-function functions(): Functions {
-  if (!functionsClient) {
-    functionsClient = getFunctions(firebaseApp());
+function functions(): Promise<Functions> {
+  functionsClient ??= import('firebase/functions').then(({ getFunctions, connectFunctionsEmulator }) => {
+    const client = getFunctions(firebaseApp());
     const target = emulator();
-    if (target) connectFunctionsEmulator(functionsClient, target.host, target.port);
-  }
+    if (target) connectFunctionsEmulator(client, target.host, target.port);
+    return client;
+  });
   return functionsClient;
 }
 
-function storage(): FirebaseStorage {
-  if (!storageClient) {
-    storageClient = getStorage(firebaseApp());
+function storage(): Promise<FirebaseStorage> {
+  storageClient ??= import('firebase/storage').then(({ getStorage, connectStorageEmulator }) => {
+    const client = getStorage(firebaseApp());
     const target = emulator();
-    if (target) connectStorageEmulator(storageClient, target.host, target.port);
-  }
+    if (target) connectStorageEmulator(client, target.host, target.port);
+    return client;
+  });
   return storageClient;
 }
 

@@ -11,6 +11,8 @@ export interface FirebaseSetup {
   app(): FirebaseApp;
   auth(): Auth;
   database(key?: InstanceKey | string): Database;
-  functions(): Functions;
-  storage(): FirebaseStorage;
+  /** Loaded on first use. */
+  functions(): Promise<Functions>;
+  /** Loaded on first use. */
+  storage(): Promise<FirebaseStorage>;
 }

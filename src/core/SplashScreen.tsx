@@ -1,0 +1,36 @@
+// The first root: the intro animation on the brand colour, then the hand-over to sign-in.
+import { StyleSheet, View } from 'react-native';
+
+import { getCurrentUserCredentials } from '#/account/savedAccounts';
+import { Lotties } from '#/kit/loader';
+import { deviceHeight, deviceWidth } from '#/kit/theme';
+import { LottieView } from '#/platform/media';
+
+import { initApp } from './helper';
+
+async function handOver() {
+  const credentials = await getCurrentUserCredentials().catch(() => null);
+  if (credentials) await initApp(credentials.email, credentials.password);
+  else await initApp();
+}
+
+export function SplashScreen() {
+  return (
+    <View style={styles.splash} testID="splash">
+      <LottieView
+        source={Lotties.intro}
+        autoPlay
+        loop={false}
+        speed={8}
+        resizeMode="cover"
+        style={{ width: deviceWidth, height: deviceHeight + 70 }}
+        onAnimationFinish={() => void handOver()}
+        testID="splash-intro"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: '#37108f', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,71 @@
+// Start-up helpers: the hand-over from the splash screen to sign-in, and the language at start.
+import { signInWithEmailAndPassword } from 'firebase/auth';
+
+import { soundUtil } from '#/kit/sound';
+import { getLocale, setCurrentLocale, setLocale } from '#/kit/i18n/locale';
+import { DeviceInfo, Direction } from '#/platform/device';
+import { firebase } from '#/platform/firebase';
+
+import {
+  type LinkData,
+  handleChallenge,
+  handleOpenAchievement,
+  handleOpenGroupInvitation,
+  handleOpenProfile,
+  listenToDeepLinks,
+} from './links';
+import { initNotificationListener } from './push';
+import { onAuthStateChanged } from './services/session';
+
+// Not an e-mail address: the authentication client refuses it, which is all it is for.
+const PLACEHOLDER_EMAIL = 'zorvat';
+const PLACEHOLDER_PASSWORD = 'zorvat';
+
+function applyRtl(language: string | null) {
+  const rtl = language === 'ar';
+  Direction.allowRTL(rtl);
+  Direction.forceRTL(rtl);
+}
+
+/** Stores and applies the device language when it is Arabic or English, English otherwise. */
+export async function setFallbackLang(): Promise<void> {
+  const device = DeviceInfo.getLocales()[0]?.languageCode;
+  const language = device === 'ar' || device === 'en' ? device : 'en';
+  await setLocale(language);
+  setCurrentLocale(language);
+  applyRtl(language);
+}
+
+export async function checkLang(): Promise<void> {
+  const language = await getLocale();
+  setCurrentLocale(language ?? '');
+  applyRtl(language);
+}
+
+const linkHandlers = {
+  result: () => undefined,
+  challenge: (data?: LinkData) => {
+    if (!data) return;
+    handleChallenge({ ...data, sender: data.sender ?? data.inviting, arenaId: data.arenaId ?? data.arena });
+  },
+  profile: handleOpenProfile,
+  achievement: handleOpenAchievement,
+  group_invitation: handleOpenGroupInvitation,
+};
+
+export async function initApp(email?: string, password?: string): Promise<void> {
+  try {
+    void checkLang();
+    await soundUtil.loadSoundFiles();
+    const auth = firebase.auth();
+    const unsubscribe = auth.onAuthStateChanged((user) => void onAuthStateChanged(user));
+    const pair = email && password ? [email, password] : [PLACEHOLDER_EMAIL, PLACEHOLDER_PASSWORD];
+    void signInWithEmailAndPassword(auth, pair[0], pair[1])
+      .catch(() => undefined)
+      .finally(unsubscribe);
+    void initNotificationListener();
+    listenToDeepLinks(linkHandlers);
+  } catch (error) {
+    console.error('[initApp]', error);
+  }
+}

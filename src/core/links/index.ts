@@ -1,0 +1,12 @@
+// Share-link entry points used by start-up; they do nothing until share links are wired.
+export type LinkData = Record<string, unknown>;
+export type LinkHandlers = Record<string, (data?: LinkData) => void>;
+
+export function listenToDeepLinks(_handlers: LinkHandlers, _onError?: (error: unknown) => void): () => void {
+  return () => undefined;
+}
+
+export function handleChallenge(_data: LinkData, _callback?: () => void): void {}
+export function handleOpenProfile(_data?: LinkData): void {}
+export function handleOpenAchievement(_data?: LinkData): void {}
+export function handleOpenGroupInvitation(_data?: LinkData): void {}

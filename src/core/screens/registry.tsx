@@ -1,0 +1,151 @@
+// The four registration stacks and what wraps every registered component.
+import { type ComponentType, type ReactNode, memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoaderProvider } from '#/kit/loader';
+import { Navigation, ScreenContextProvider } from '#/platform/navigation';
+
+import { SplashScreen } from '../SplashScreen';
+import * as ids from './ids';
+import { placeholder } from './Placeholder';
+
+type Provider = ComponentType<{ children: ReactNode }>;
+
+export interface ScreenEntry {
+  comp: ComponentType<any>;
+  id: string;
+  providers?: Provider[];
+}
+
+/** The gesture system's root view, filling its parent. */
+export function GestureProvider({ children }: { children: ReactNode }) {
+  return (
+    <View style={StyleSheet.absoluteFill} testID="gesture-root">
+      {children}
+    </View>
+  );
+}
+
+const overlay = (name: string, screenId: string) => placeholder(name, screenId, 'overlay');
+
+export const AuthScreenStack: ScreenEntry[] = [
+  { comp: placeholder('LoginScreen', ids.LOGGIN_SCREEN_ID), id: ids.LOGGIN_SCREEN_ID },
+  { comp: placeholder('AccountSwitcher', ids.ACCOUNT_SWITCHER_SCREEN_ID), id: ids.ACCOUNT_SWITCHER_SCREEN_ID },
+  { comp: placeholder('RegistrationScreen', ids.REGISTRATION_SCREEN_ID), id: ids.REGISTRATION_SCREEN_ID },
+  { comp: placeholder('RecoveryScreen', ids.RECOVERY_SCREEN_ID), id: ids.RECOVERY_SCREEN_ID },
+  { comp: placeholder('RecoveryPasswordScreen', ids.RECOVERY_PASSWORD_SCREEN_ID), id: ids.RECOVERY_PASSWORD_SCREEN_ID },
+];
+
+export const MainScreenStack: ScreenEntry[] = [
+  { comp: placeholder('HomeScreen', ids.HOME_SCREEN_ID), id: ids.HOME_SCREEN_ID },
+  { comp: placeholder('IntroScreen', ids.INTRO_SCREEN_ID), id: ids.INTRO_SCREEN_ID, providers: [GestureProvider] },
+  { comp: placeholder('CollectPointScreen', ids.COLEECT_POINT_SCREEN_ID), id: ids.COLEECT_POINT_SCREEN_ID },
+  { comp: placeholder('ProfileScreen', ids.PROFILE_SCREEN_ID), id: ids.PROFILE_SCREEN_ID },
+  { comp: placeholder('AboutScreen', ids.ABOUT_SCREEN_ID), id: ids.ABOUT_SCREEN_ID },
+  {
+    comp: placeholder('CompetitionLeaderboardScreen', ids.COMPETITION_LEADERBOARD_SCREEN_ID),
+    id: ids.COMPETITION_LEADERBOARD_SCREEN_ID,
+  },
+  {
+    comp: placeholder('GlobalLeaderboardScreen', ids.GLOBAL_LEADERBOARD_SCREEN_ID),
+    id: ids.GLOBAL_LEADERBOARD_SCREEN_ID,
+  },
+  { comp: placeholder('ActivationScreen', ids.ACTIVATION_SCREEN_ID), id: ids.ACTIVATION_SCREEN_ID },
+  { comp: placeholder('NotificationScreen', ids.NOTIFICATION_SCREEN_ID), id: ids.NOTIFICATION_SCREEN_ID },
+  { comp: placeholder('OverviewScreen', ids.OVERVIEW_SCREEN_ID), id: ids.OVERVIEW_SCREEN_ID },
+  { comp: placeholder('SearchingScreen', ids.SEARCHING_SCREEN_ID), id: ids.SEARCHING_SCREEN_ID },
+  { comp: placeholder('InvitingScreen', ids.INVITING_SCREEN_ID), id: ids.INVITING_SCREEN_ID },
+  {
+    comp: placeholder('GroupCreationMembersScreen', ids.GROUP_CREATION_MEMBERS_SCREEN_ID),
+    id: ids.GROUP_CREATION_MEMBERS_SCREEN_ID,
+  },
+  {
+    comp: placeholder('GroupCreationDetailsScreen', ids.GROUP_CREATION_DETAILS_SCREEN_ID),
+    id: ids.GROUP_CREATION_DETAILS_SCREEN_ID,
+  },
+  { comp: placeholder('GroupMembersScreen', ids.GROUP_MEMBERS_SCREEN_ID), id: ids.GROUP_MEMBERS_SCREEN_ID },
+  { comp: placeholder('GroupDetailsScreen', ids.GROUP_DETAILS_SCREEN_ID), id: ids.GROUP_DETAILS_SCREEN_ID },
+  { comp: placeholder('AchievementsScreen', ids.ACHIEVEMENT_SCREEN_ID), id: ids.ACHIEVEMENT_SCREEN_ID },
+  {
+    comp: placeholder('GroupCompetitionSelection', ids.GROUP_COMPETITION_SELECTION_SCREEN_ID),
+    id: ids.GROUP_COMPETITION_SELECTION_SCREEN_ID,
+  },
+  { comp: overlay('Alert', ids.ALERT_ID), id: ids.ALERT_ID },
+  { comp: overlay('InvitationOverlay', ids.INVITATION_OVERLAY_ID), id: ids.INVITATION_OVERLAY_ID },
+  { comp: overlay('CompleteInfo', ids.COMPLETE_USER_INFO_OVERLAY), id: ids.COMPLETE_USER_INFO_OVERLAY },
+  { comp: overlay('GroupCreationModal', ids.GROUP_CREATION_MODAL_ID), id: ids.GROUP_CREATION_MODAL_ID },
+  { comp: placeholder('PrivateGroupScreen', ids.PRIVATE_GROUP_SCREEN_ID), id: ids.PRIVATE_GROUP_SCREEN_ID },
+  { comp: placeholder('VideoPage', ids.VIDEO_SCREEN_ID), id: ids.VIDEO_SCREEN_ID },
+  { comp: overlay('JoinGroupModal', ids.JOIN_GROUP_OVERLAY_ID), id: ids.JOIN_GROUP_OVERLAY_ID },
+  { comp: placeholder('ReviewRankingScreen', ids.REVIEW_RANKING_ID), id: ids.REVIEW_RANKING_ID },
+  { comp: overlay('AddReviewModal', ids.ADD_REVIEW_MODAL), id: ids.ADD_REVIEW_MODAL },
+  { comp: placeholder('BalanceScreen', ids.BALANCE_SCREEN_ID), id: ids.BALANCE_SCREEN_ID },
+  {
+    comp: overlay('GroupCompetitionCreationModal', ids.GROUP_COMPETITION_CREATION_OVERLAY_ID),
+    id: ids.GROUP_COMPETITION_CREATION_OVERLAY_ID,
+  },
+  {
+    comp: overlay('CompetitionPurchaseModal', ids.PURCHASE_COMPETITION_OVERLAY_ID),
+    id: ids.PURCHASE_COMPETITION_OVERLAY_ID,
+  },
+  { comp: placeholder('GlobalSearch', ids.GLOBAL_SEARCH_SCREEN_ID), id: ids.GLOBAL_SEARCH_SCREEN_ID },
+  { comp: overlay('GeneralAcceptanceModal', ids.GENERAL_ACCEPTANCE_OVERLAY_ID), id: ids.GENERAL_ACCEPTANCE_OVERLAY_ID },
+  { comp: placeholder('FavoritesScreen', ids.FAVORITES_SCREEN_ID), id: ids.FAVORITES_SCREEN_ID },
+  {
+    comp: overlay('FullScreenLoadingIndicator', ids.FULLSCREEN_LOADING_INDICATOR_ID),
+    id: ids.FULLSCREEN_LOADING_INDICATOR_ID,
+  },
+  { comp: overlay('NetModal', ids.NET_MODAL), id: ids.NET_MODAL },
+  { comp: SplashScreen, id: ids.SPLASH_SCREEN },
+];
+
+export const ProfileScreenStack: ScreenEntry[] = [
+  { comp: placeholder('EditProfileScreen', ids.EDIT_PROFILE_SCREEN_ID), id: ids.EDIT_PROFILE_SCREEN_ID },
+  { comp: placeholder('EditAccountScreen', ids.EDIT_ACCOUNT_SCREEN_ID), id: ids.EDIT_ACCOUNT_SCREEN_ID },
+  { comp: placeholder('ProfileTapsScreen', ids.USER_NEW_PROFILE_SCREEN_ID), id: ids.USER_NEW_PROFILE_SCREEN_ID },
+  { comp: overlay('UnfriendModal', ids.UNFRIEND_MODAL_SCREEN_ID), id: ids.UNFRIEND_MODAL_SCREEN_ID },
+  { comp: placeholder('SettingScreen', ids.SETTINGS_SCREEN_ID), id: ids.SETTINGS_SCREEN_ID },
+  { comp: placeholder('FriendsScreen', ids.FRIENDS_LIST_SCREEN_ID), id: ids.FRIENDS_LIST_SCREEN_ID },
+  {
+    comp: placeholder('FavoriteCompetitionList', ids.FAVORITE_COMPETITION_SCREEN_ID),
+    id: ids.FAVORITE_COMPETITION_SCREEN_ID,
+  },
+  { comp: placeholder('UserGroupsScreen', ids.USER_GROUPS_SCREEN_ID), id: ids.USER_GROUPS_SCREEN_ID },
+];
+
+export const GameScreenStack: ScreenEntry[] = [
+  { comp: placeholder('GameOverScreen', ids.GAME_OVER_ID), id: ids.GAME_OVER_ID },
+  { comp: placeholder('GameScreen', ids.GAME_SCREEN_ID), id: ids.GAME_SCREEN_ID },
+];
+
+/** Wraps a component in a provider; the provider gets only its child, the component every prop. */
+function wrapIn(Inner: ComponentType<any>, Provider: Provider): ComponentType<any> {
+  return memo(function Wrapped(props: Record<string, unknown>) {
+    return (
+      <Provider>
+        <Inner {...props} />
+      </Provider>
+    );
+  });
+}
+
+export function registerComponent({ comp, id, providers = [] }: ScreenEntry): void {
+  const wrapped = providers.reduce(wrapIn, comp);
+  function Outer(props: { componentId: string } & Record<string, unknown>) {
+    const Wrapped = wrapped;
+    return (
+      <LoaderProvider>
+        <ScreenContextProvider componentId={props.componentId}>
+          <Wrapped {...props} />
+        </ScreenContextProvider>
+      </LoaderProvider>
+    );
+  }
+  Navigation.registerComponent(id, () => Outer);
+}
+
+export function registerScreens(): void {
+  for (const stack of [AuthScreenStack, MainScreenStack, ProfileScreenStack, GameScreenStack]) {
+    stack.forEach(registerComponent);
+  }
+}

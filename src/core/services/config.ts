@@ -1,0 +1,2 @@
+// Remote configuration. The store-version check compares against the remote versions once they are read.
+export async function checkVersion(): Promise<void> {}

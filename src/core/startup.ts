@@ -1,0 +1,92 @@
+// The entry's steps, in order; run once when the script loads.
+import { Theme, getActiveTheme } from '#/kit/theme';
+import { getSettingsByKey, APP_LANGUGAE } from '#/core/settings';
+import { DeviceInfo, LaunchScreen, Network, StatusBar } from '#/platform/device';
+import { Navigation } from '#/platform/navigation';
+import { ErrorReporting } from '#/platform/reporting';
+import { settings } from '#/platform/settings';
+
+import { setFallbackLang } from './helper';
+import * as navigation from './navigation';
+import { applyUserTheme, closeOverlay, pushOverlay, startStackByScreen } from './navigation';
+import { exposeForTests } from '#/platform/testSurface';
+import { type ChannelNotificationKey, type RemoteMessage, getNotification, handleNotification } from './push';
+import { onNotificationOpenedApp, setBackgroundMessageHandler, showLocalNotification } from './push';
+import { HOME_SCREEN_ID, LOGGIN_SCREEN_ID, NET_MODAL, SPLASH_SCREEN } from './screens/ids';
+import { registerScreens } from './screens/registry';
+import { Analytics } from './services/analytics';
+import { checkVersion } from './services/config';
+import { getCurrentUser } from './services/user';
+
+let previousScreenName = '';
+
+async function onNetwork({ isConnected }: { isConnected: boolean | null }) {
+  if (isConnected === true) {
+    // With nobody signed in, the screen shown while offline gives way to Login.
+    if (!getCurrentUser() && offlineWithoutUser) await startStackByScreen(LOGGIN_SCREEN_ID);
+    offlineWithoutUser = false;
+    await closeOverlay();
+    return;
+  }
+  if (getCurrentUser()) await startStackByScreen(HOME_SCREEN_ID);
+  else offlineWithoutUser = true;
+  await pushOverlay(NET_MODAL);
+}
+let offlineWithoutUser = false;
+
+async function onOpenedPush(message: RemoteMessage) {
+  const key = { ...(typeof message.data === 'object' ? message.data : {}) } as ChannelNotificationKey;
+  const payload = await getNotification(key);
+  if (payload) await handleNotification(payload);
+}
+
+function onBackgroundMessage(message: RemoteMessage) {
+  let data: Record<string, unknown> = {};
+  try {
+    data = typeof message.data === 'string' ? JSON.parse(message.data) : (message.data ?? {});
+  } catch {
+    // Not JSON: nothing to show.
+  }
+  void showLocalNotification({ title: String(data.title ?? ''), message: String(data.body ?? '') }).catch(
+    () => undefined,
+  );
+}
+
+async function onAppeared(event: { componentName: string; componentType: string }) {
+  if (event.componentType !== 'Component') return;
+  const name = event.componentName;
+  try {
+    await Analytics.logScreenView({ screen_name: name, screen_class: name });
+    await Analytics.logFunnel({ is_first: previousScreenName === '', from: previousScreenName, to: name });
+    previousScreenName = name;
+  } catch (error) {
+    console.warn('[componentDidAppear]', error);
+  }
+}
+
+async function onLaunched() {
+  await applyUserTheme();
+  void startStackByScreen(SPLASH_SCREEN);
+  LaunchScreen.hide();
+  void checkVersion();
+}
+
+export function runEntry(): void {
+  registerScreens();
+  Theme[0].apply();
+  ErrorReporting.initReporting({ dsn: settings.errorReportingDsn });
+  void getSettingsByKey(APP_LANGUGAE).then((stored) => {
+    if (!stored) void setFallbackLang();
+  });
+  StatusBar.setStyle('dark-content', true);
+  Network.addNetworkListener((state) => void onNetwork(state));
+  if (DeviceInfo.hasGms()) onNotificationOpenedApp((message) => void onOpenedPush(message));
+  else setBackgroundMessageHandler(onBackgroundMessage);
+  if (DeviceInfo.isDeviceCompromised()) void pushOverlay(NET_MODAL);
+  const events = Navigation.events();
+  events.registerComponentDidAppearListener((event) => void onAppeared(event));
+  events.registerAppLaunchedListener(() => void onLaunched());
+  Navigation.setDefaultOptions({ statusBar: { visible: false }, topBar: { visible: false } });
+  exposeForTests('core', { ...navigation });
+  exposeForTests('theme', { names: () => Theme.map((t) => t.name), active: () => getActiveTheme().name });
+}

@@ -1,0 +1,28 @@
+// The app language: stored under APP_LANGUGAE, only ever "ar" or "en" (anything else reads as "en").
+import { APP_LANGUGAE, getSettingsByKey, setSettingsByKey } from '#/core/settings';
+
+export type AppLanguage = 'ar' | 'en';
+
+let current = '';
+
+/** The stored language, or null when none is stored yet. */
+export async function getLocale(): Promise<AppLanguage | null> {
+  const stored = await getSettingsByKey(APP_LANGUGAE);
+  if (!stored) return null;
+  return stored === 'ar' ? 'ar' : 'en';
+}
+
+/** Stores the language; resolves once it is written. */
+export async function setLocale(language: AppLanguage): Promise<void> {
+  await setSettingsByKey(APP_LANGUGAE, language);
+  current = language;
+}
+
+/** The locale of the translation runtime for this run ("" until start-up sets one). */
+export function setCurrentLocale(language: string): void {
+  current = language;
+}
+
+export function currentLocale(): string {
+  return current;
+}
