@@ -147,5 +147,12 @@ describe.skipIf(!backendAvailable)('start-up', () => {
     const hex = company.first_color.replace('#', '');
     const rgb = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ');
     await expect.poll(() => button.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(`rgb(${rgb})`);
+
+    // In-app pages take the colours of the theme added last.
+    await surface(page, 'browser.setIntercept', true);
+    await surface(page, 'core.openInAppLink', 'https://example.com/terms');
+    const [opened] = (await surface(page, 'browser.opened')) as { url: string; options: Record<string, string> }[];
+    expect(opened.url).toBe('https://example.com/terms');
+    expect(opened.options).toMatchObject({ toolbarColor: company.first_color, secondaryToolbarColor: '#29335C' });
   });
 });
