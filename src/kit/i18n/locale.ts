@@ -12,10 +12,9 @@ export async function getLocale(): Promise<AppLanguage | null> {
   return stored === 'ar' ? 'ar' : 'en';
 }
 
-/** Stores the language; resolves once it is written. */
+/** Stores the language (only a supported one); resolves once it is written, so a restart keeps it. */
 export async function setLocale(language: AppLanguage): Promise<void> {
-  await setSettingsByKey(APP_LANGUGAE, language);
-  current = language;
+  await setSettingsByKey(APP_LANGUGAE, language === 'ar' ? 'ar' : 'en');
 }
 
 /** The locale of the translation runtime for this run ("" until start-up sets one). */

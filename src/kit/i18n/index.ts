@@ -1,0 +1,34 @@
+import { Direction } from '#/platform/device';
+
+import { currentLocale, getLocale, setCurrentLocale, setLocale, type AppLanguage } from './locale';
+import translate from './translate';
+
+export default translate;
+export { translate, getLocale, setLocale, currentLocale, type AppLanguage };
+export type { TranslateOptions } from './translate';
+
+export const supportedLocales: readonly AppLanguage[] = ['ar', 'en'];
+export const rtlLocales: readonly AppLanguage[] = ['ar'];
+
+/** The layout direction of this run, read once at start. */
+export const isRTL: boolean = Direction.isRTL;
+
+/** A text as it is, or the member of a language pair that the current locale names. */
+export function localeName(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) {
+    const member = (value as Record<string, unknown>)[currentLocale()];
+    return typeof member === 'string' ? member : '';
+  }
+  return '';
+}
+
+/** Stores the language and switches direction for the next start; the same language changes nothing. */
+export async function changeLang(lang: AppLanguage): Promise<void> {
+  if (currentLocale() === lang) return;
+  await setLocale(lang);
+  const rtl = rtlLocales.includes(lang);
+  Direction.allowRTL(rtl);
+  Direction.forceRTL(rtl);
+  setCurrentLocale(lang);
+}
