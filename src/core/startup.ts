@@ -1,5 +1,8 @@
 // The entry's steps, in order; run once when the script loads.
+import { ref } from 'firebase/database';
+
 import { Theme, getActiveTheme } from '#/kit/theme';
+import { firebase } from '#/platform/firebase';
 import { getSettingsByKey, APP_LANGUGAE } from '#/core/settings';
 import { DeviceInfo, LaunchScreen, Network, StatusBar } from '#/platform/device';
 import { Navigation } from '#/platform/navigation';
@@ -72,6 +75,8 @@ async function onLaunched() {
 }
 
 export function runEntry(): void {
+  // The launch waits for the theme read: open the database connection now, while the page renders.
+  ref(firebase.database());
   registerScreens();
   Theme[0].apply();
   ErrorReporting.initReporting({ dsn: settings.errorReportingDsn });

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { changeLang, localeName, translate } from './index';
 import { currentLocale, setCurrentLocale } from './locale';
+import { i18n } from './translate';
 import ar from './tables/ar';
 import en from './tables/en';
 import type { TableFragment } from './tables/types';
@@ -84,6 +85,8 @@ describe('translate', () => {
   it('falls back to English, then to the key; a group gives its key and a missing value ""', () => {
     setCurrentLocale('ar');
     expect(translate('common.ok')).toBe(AR.get('common.ok'));
+    i18n.addResource('en', 'translation', 'probe.english_only', 'Only in English {{name}}');
+    expect(translate('probe.english_only', { name: 'Ali' })).toBe('Only in English Ali');
     expect(translate('no.such_key')).toBe('no.such_key');
     expect(translate('common')).toBe('common');
     setCurrentLocale('');

@@ -7,7 +7,7 @@ import en from './tables/en';
 
 export type TranslateOptions = Record<string, unknown>;
 
-const i18n = i18next.createInstance();
+export const i18n = i18next.createInstance();
 void i18n.init({
   resources: { ar: { translation: ar }, en: { translation: en } },
   fallbackLng: 'en',

@@ -1,7 +1,7 @@
 // Browser Lottie player over lottie-react's svg build; the native twin (LottieView.tsx) would wrap
 // lottie-react-native. A source that cannot load still ends in onAnimationFinish, so no caller waits forever.
-import { LottieSvg, type LottieHandle } from 'lottie-react';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import type { LottieHandle, LottieSvg as LottieSvgType } from 'lottie-react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { exposeForTests } from '#/platform/testSurface';
@@ -15,6 +15,28 @@ const FILL = { width: '100%', height: '100%' } as const;
 interface Finished {
   name: string;
   failed: boolean;
+}
+
+// The player is large and not needed for the first frame: it loads beside the first screen.
+type Player = typeof LottieSvgType;
+let loadedPlayer: Player | undefined;
+const playerLoad: Promise<Player> = import('lottie-react').then((module) => (loadedPlayer = module.LottieSvg));
+playerLoad.catch(() => undefined);
+
+function usePlayer(): { player?: Player; failed: boolean } {
+  const [state, setState] = useState<{ player?: Player; failed: boolean }>({ player: loadedPlayer, failed: false });
+  useEffect(() => {
+    if (state.player) return;
+    let left = false;
+    playerLoad.then(
+      (player) => !left && setState({ player, failed: false }),
+      () => !left && setState({ failed: true }),
+    );
+    return () => {
+      left = true;
+    };
+  }, [state.player]);
+  return state;
 }
 
 const finishedLog: Finished[] = [];
@@ -71,9 +93,10 @@ export function LottieView({
   }, [src]);
 
   const animation = useAnimationDocument(src);
+  const { player: LottieSvg, failed: playerFailed } = usePlayer();
   useEffect(() => {
-    if (animation.status === 'failed') finish(true);
-  }, [animation.status, finish]);
+    if (animation.status === 'failed' || playerFailed) finish(true);
+  }, [animation.status, playerFailed, finish]);
   // Pictures that the document names by file sit beside it.
   const assetsPath = typeof src === 'string' ? new URL('.', new URL(src, window.location.href)).href : undefined;
 
@@ -115,7 +138,7 @@ export function LottieView({
 
   return (
     <View style={style} testID={testID}>
-      {animation.status === 'ready' ? (
+      {animation.status === 'ready' && LottieSvg ? (
         <LottieSvg
           src={animation.data}
           assetsPath={assetsPath}
