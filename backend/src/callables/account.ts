@@ -1,0 +1,136 @@
+// Account callables of signed-up users: existence checks, user-name login, claims, public data of
+// saved accounts, linking a further sign-in address, and the phone account's profile save.
+import { AuthError, isEmail } from '../auth/index.ts';
+import type { FunctionsApi } from '../types.ts';
+import { type Data, isKey, isObject, needCaller, ownAccount, record, refuse, text } from './common.ts';
+import { type Context, customToken, syntheticEmail } from './context.ts';
+
+export const USERNAME = /^[a-z0-9_]{3,30}$/;
+const PUBLIC_FIELDS = ['name', 'photo', 'companyId', 'username'] as const;
+/** Profile fields the phone account's save may set, with their checks. */
+const PROFILE_FIELDS: Record<string, (v: unknown) => boolean> = {
+  name: (v) => typeof v === 'string' && v.length <= 100,
+  photo: (v) => typeof v === 'string' && v.length <= 2048,
+  city: (v) => typeof v === 'string' && v.length <= 100,
+  age: (v) => typeof v === 'string' && v.length <= 10,
+  country: (v) => typeof v === 'string' && v.length <= 100,
+  gender: (v) => v === 'male' || v === 'female',
+  birthDate: (v) => typeof v === 'number' && Number.isFinite(v),
+  phonePrefix: (v) => typeof v === 'string' && /^\d{1,4}$/.test(v),
+};
+
+/** Where an address's invitations are noted by the group callables: invited-emails/<key>. */
+export const invitedKey = (email: string) =>
+  email
+    .trim()
+    .toLowerCase()
+    .replace(/[.#$[\]/]/g, ',');
+
+/** The sign-in address behind a usernames-lookup value (an e-mail, else a phone number). */
+export const loginAddress = (ctx: Context, lookup: string) =>
+  lookup.includes('@') ? lookup : syntheticEmail(ctx, lookup);
+
+export function registerAccount(functions: FunctionsApi, ctx: Context): void {
+  const { auth, db } = ctx.backend;
+  functions.register('checkUserExistsByMail', (data) => {
+    const email = text(record(data), 'email').trim();
+    return { userExists: isEmail(email) && auth.getUserByEmail(email) !== undefined };
+  });
+  functions.register('checkUserExistsByUsername', (data) => {
+    const username = text(record(data), 'username', 64).toLowerCase();
+    return isKey(username) && db.get('default', `usernames-lookup/${username}`) !== null;
+  });
+  functions.register('checkUserInvited', (data) => {
+    if (typeof data !== 'string' || !isEmail(data.trim())) return refuse('INVALID_ARGUMENT', 'INVALID_EMAIL');
+    return db.get('default', `invited-emails/${invitedKey(data)}`) !== null;
+  });
+  functions.register('loginWithUsernameAndPassword', async (data) => {
+    const d = record(data);
+    const username = text(d, 'username', 64).trim().toLowerCase();
+    const password = text(d, 'password', 128);
+    const lookup = isKey(username) ? db.get('default', `usernames-lookup/${username}`) : null;
+    // An unknown name answers like a wrong password.
+    const email = typeof lookup === 'string' ? loginAddress(ctx, lookup) : syntheticEmail(ctx, username);
+    const uid = await ctx.checkLogin(email, password);
+    return { token: customToken(ctx, uid) };
+  });
+  functions.register('setUserClaims', async (data, caller) => {
+    const c = needCaller(caller);
+    const d = record(data);
+    const current = auth.getUser(c.uid)?.claims ?? {};
+    const next: Data = { ...current, accountId: ownAccount(c) };
+    if (d.language !== undefined) {
+      if (d.language !== 'ar' && d.language !== 'en') return refuse('INVALID_ARGUMENT', 'INVALID_ARGUMENT');
+      next.language = d.language;
+    }
+    await auth.setClaims(c.uid, next);
+    return { claims: next };
+  });
+  functions.register('getUserDataByIds', (data) => {
+    const uids = record(data).uids;
+    if (!Array.isArray(uids) || uids.length > 50 || !uids.every(isKey))
+      return refuse('INVALID_ARGUMENT', 'INVALID_ARGUMENT');
+    const out: Record<string, Data> = {};
+    for (const id of uids) {
+      const user = db.get('default', `users/${id}`);
+      if (!isObject(user)) continue;
+      out[id] = Object.fromEntries(PUBLIC_FIELDS.filter((f) => user[f] !== undefined).map((f) => [f, user[f]]));
+    }
+    return out;
+  });
+  functions.register('linkUser', async (data, caller) => {
+    const d = record(data);
+    const accountId = ownAccount(caller, d.uid);
+    const email = text(d, 'email').trim();
+    const password = text(d, 'password', 128);
+    if (!isEmail(email)) return refuse('INVALID_ARGUMENT', 'INVALID_EMAIL');
+    if (password.length < 6) return refuse('INVALID_ARGUMENT', 'WEAK_PASSWORD');
+    try {
+      const user = await auth.createUser({ email, password, claims: { accountId } });
+      return { uid: user.uid, accountId };
+    } catch (e) {
+      if (e instanceof AuthError && e.message === 'EMAIL_EXISTS') return refuse('ALREADY_EXISTS', 'EMAIL_EXISTS');
+      throw e;
+    }
+  });
+  functions.register('updatePhoneUserData', async (data, caller) => {
+    const c = needCaller(caller);
+    const d = record(data);
+    const accountId = ownAccount(c, d.uid);
+    const patch: Data = { isUsernameGenerated: false };
+    for (const [field, ok] of Object.entries(PROFILE_FIELDS)) {
+      if (d[field] === undefined) continue;
+      if (!ok(d[field])) return refuse('INVALID_ARGUMENT', 'INVALID_ARGUMENT');
+      patch[field] = d[field];
+    }
+    if (d.password !== undefined || d.confirmPassword !== undefined) {
+      if (d.password !== d.confirmPassword) return refuse('INVALID_ARGUMENT', 'PASSWORDS_DO_NOT_MATCH');
+      if (typeof d.password !== 'string' || d.password.length < 6) return refuse('INVALID_ARGUMENT', 'WEAK_PASSWORD');
+    }
+    await saveProfile(ctx, accountId, d.username, patch);
+    if (typeof d.password === 'string') await auth.setPassword(c.uid, d.password);
+    return customToken(ctx, c.uid);
+  });
+}
+
+/**
+ * Writes the profile; a new user name is claimed in the same synchronous step as the record
+ * write, and the old lookup entry is released.
+ */
+async function saveProfile(ctx: Context, accountId: string, wanted: unknown, patch: Data): Promise<void> {
+  const { db } = ctx.backend;
+  const user = db.get('default', `users/${accountId}`);
+  if (!isObject(user)) return refuse('NOT_FOUND', 'USER_NOT_FOUND');
+  const updates: Data = Object.fromEntries(Object.entries(patch).map(([k, v]) => [`users/${accountId}/${k}`, v]));
+  if (wanted !== undefined && wanted !== user.username) {
+    if (typeof wanted !== 'string' || !USERNAME.test(wanted)) return refuse('INVALID_ARGUMENT', 'INVALID_USERNAME');
+    if (db.get('default', `usernames-lookup/${wanted}`) !== null) return refuse('ALREADY_EXISTS', 'USERNAME_TAKEN');
+    const provider = isObject(user.provider) ? user.provider : {};
+    const login = typeof provider.phone === 'string' ? provider.phone : provider.email;
+    if (typeof login !== 'string') return refuse('FAILED_PRECONDITION', 'FAILED_PRECONDITION');
+    updates[`usernames-lookup/${wanted}`] = login;
+    updates[`users/${accountId}/username`] = wanted;
+    if (typeof user.username === 'string' && isKey(user.username)) updates[`usernames-lookup/${user.username}`] = null;
+  }
+  await db.update('default', '', updates);
+}

@@ -1,0 +1,113 @@
+// Competition callables: lists, ratings, one competition, categories. Every competition is built
+// from the server's record, with `purchasable` false for a caller who owns it.
+import type { FunctionsApi } from '../types.ts';
+import { type Data, isKey, isObject, ownAccount, refuse } from './common.ts';
+import type { Context } from './context.ts';
+
+const LISTED = ['COMING', 'PLAYING', 'PAUSED'];
+const DAY = 24 * 3600 * 1000;
+
+/** Ratings (1 to 5) of a competition: competition-reviews/<competitionId>/<accountId>/rating. */
+export const reviewsPath = (competitionId: string) => `competition-reviews/${competitionId}`;
+/** Competitions a player bought: wallets/<accountId>/purchases/<competitionId>. */
+export const purchasesPath = (accountId: string) => `wallets/${accountId}/purchases`;
+
+/** The price to pay: Total, else total, else price less its discount; two decimals at most. */
+export function competitionPrice(c: Data): number {
+  const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+  const raw =
+    n(c.Total) !== 0 ? n(c.Total) : n(c.total) !== 0 ? n(c.total) : n(c.price) - n(c.price) * (n(c.Discount) / 100);
+  return Math.round(raw * 100) / 100;
+}
+
+export function ratingOf(ctx: Context, competitionId: string): { rating: number; rating_count: number } {
+  const reviews = ctx.backend.db.get('default', reviewsPath(competitionId));
+  const values = isObject(reviews)
+    ? Object.values(reviews)
+        .map((r) => (isObject(r) ? r.rating : undefined))
+        .filter((r): r is number => typeof r === 'number' && r >= 1 && r <= 5)
+    : [];
+  const sum = values.reduce((a, b) => a + b, 0);
+  return { rating: values.length ? sum / values.length : 0, rating_count: values.length };
+}
+
+interface View {
+  all(): Data[];
+  one(id: string, withRating?: boolean): Data | null;
+}
+
+/** The caller's view of the competitions. */
+function viewFor(ctx: Context, accountId: string): View {
+  const { db } = ctx.backend;
+  const owned = db.get('default', purchasesPath(accountId));
+  const shape = (record: Data, id: string, withRating: boolean): Data => ({
+    ...record,
+    competitionId: id,
+    purchasable: record.purchasable === true && !(isObject(owned) && owned[id] !== undefined),
+    ...(withRating ? ratingOf(ctx, id) : {}),
+  });
+  return {
+    all: () => {
+      const all = db.get('default', 'competitions');
+      return isObject(all)
+        ? Object.entries(all)
+            .filter(([, c]) => isObject(c))
+            .map(([id, c]) => shape(c as Data, id, false))
+        : [];
+    },
+    one: (id, withRating = false) => {
+      const record = isKey(id) ? db.get('default', `competitions/${id}`) : null;
+      return isObject(record) ? shape(record, id, withRating) : null;
+    },
+  };
+}
+
+function filtered(ctx: Context, accountId: string, data: unknown): Data[] {
+  const f = isObject(data) ? data : {};
+  const statuses = typeof f.status === 'string' ? [f.status] : Array.isArray(f.status) ? f.status : LISTED;
+  const favourites = f.favorite === true ? ctx.backend.db.get('default', `competitions-favorite/${accountId}`) : null;
+  return viewFor(ctx, accountId)
+    .all()
+    .filter(
+      (c) =>
+        statuses.includes(c.status) &&
+        (f.competitionType === undefined || f.competitionType === null || c.competitionType === f.competitionType) &&
+        (f.questionType === undefined || f.questionType === null || c.questionType === f.questionType) &&
+        (f.favorite !== true || (isObject(favourites) && favourites[c.competitionId as string] !== undefined)),
+    )
+    .sort((a, b) => Number(a.start_at ?? 0) - Number(b.start_at ?? 0));
+}
+
+export function registerCompetitions(functions: FunctionsApi, ctx: Context): void {
+  functions.register('getAllCompetitions', (data, caller) => filtered(ctx, ownAccount(caller), data));
+  functions.register('getCurrentCompetitions', (data, caller) => filtered(ctx, ownAccount(caller), data));
+  functions.register('getCompetitionsRatings', (data, caller) => {
+    const view = viewFor(ctx, ownAccount(caller));
+    if (!Array.isArray(data) || data.length > 500) return refuse('INVALID_ARGUMENT', 'INVALID_ARGUMENT');
+    return data
+      .map((c) => (isObject(c) && typeof c.competitionId === 'string' ? view.one(c.competitionId, true) : null))
+      .filter((c) => c !== null);
+  });
+  functions.register('getCompetitionById', (data, caller) => {
+    const view = viewFor(ctx, ownAccount(caller));
+    if (typeof data !== 'string') return refuse('INVALID_ARGUMENT', 'INVALID_ARGUMENT');
+    return view.one(data, true);
+  });
+  functions.register('getCategories', (_data, caller) => {
+    ownAccount(caller);
+    const categories = ctx.backend.db.get('default', 'competition-categories');
+    return isObject(categories) ? categories : {};
+  });
+  functions.register('getTrendingCompetition', (_data, caller) => {
+    const now = Date.now();
+    const perDay = (c: Data) => Number(c.players_count ?? 0) / Math.max(1, (now - Number(c.start_at ?? now)) / DAY);
+    return filtered(ctx, ownAccount(caller), { status: 'PLAYING' }).sort((a, b) => perDay(b) - perDay(a));
+  });
+  functions.register('getRankingCompetitions', (_data, caller) => {
+    const accountId = ownAccount(caller);
+    const view = viewFor(ctx, accountId);
+    return filtered(ctx, accountId, {})
+      .map((c) => view.one(c.competitionId as string, true)!)
+      .sort((a, b) => Number(b.rating) - Number(a.rating) || Number(b.rating_count) - Number(a.rating_count));
+  });
+}

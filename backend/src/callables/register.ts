@@ -1,0 +1,156 @@
+// Codes for people without an account yet, and registration, which needs proof of one of them.
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { AuthError, isEmail } from '../auth/index.ts';
+import type { FunctionsApi } from '../types.ts';
+import { destinationOf } from './codes.ts';
+import { type Data, record, refuse, text } from './common.ts';
+import { type Context, customToken, syntheticId } from './context.ts';
+
+const phoneOf = (data: Data) => {
+  const phone = text(data, 'phone', 32).replace(/^\+/, '');
+  if (!/^\d{6,15}$/.test(phone)) refuse('INVALID_ARGUMENT', 'INVALID_PHONE');
+  return phone;
+};
+
+const emailOf = (data: Data) => {
+  const email = text(data, 'email').trim();
+  if (!isEmail(email)) refuse('INVALID_ARGUMENT', 'INVALID_EMAIL');
+  return email;
+};
+
+export function registerVerification(functions: FunctionsApi, ctx: Context): void {
+  functions.register('getEmailVerificationCodeForNonUser', (data) => {
+    ctx.codes.issue(destinationOf('email', emailOf(record(data))), 'verify');
+    return { Message: 'OK' };
+  });
+  functions.register('verifyEmailForNonUser', (data) => {
+    const d = record(data);
+    const destination = destinationOf('email', emailOf(d));
+    ctx.codes.check(destination, 'verify', d.code);
+    return { verified: true, verificationToken: ctx.codes.proof(destination) };
+  });
+  functions.register('getPhoneVerificationCodeForNonUsers', (data) => {
+    ctx.codes.issue(destinationOf('phone', phoneOf(record(data))), 'verify');
+    return { Message: 'OK' };
+  });
+  functions.register('verifyPhoneNumberForNonUser', (data) => {
+    const d = record(data);
+    const phone = phoneOf(d);
+    const destination = destinationOf('phone', phone);
+    ctx.codes.check(destination, 'verify', d.code);
+    // A number that already has an account signs in with the code alone.
+    const uid = ctx.phones.get(phone);
+    const known = uid !== undefined && ctx.backend.auth.getUser(uid) !== undefined;
+    return {
+      verified: true,
+      verificationToken: ctx.codes.proof(destination),
+      ...(known ? { token: customToken(ctx, uid) } : {}),
+    };
+  });
+  functions.register('quickUserRegister', (data) => quickUserRegister(ctx, record(data)));
+}
+
+/** Destinations that prove a registration: the e-mail itself, or the phone with or without its calling code. */
+function proofDestinations(email: string, phone: string | undefined, prefix: string): string[] {
+  if (phone === undefined) return [destinationOf('email', email)];
+  const local = phone.replace(/^0+/, '');
+  return [destinationOf('phone', phone), destinationOf('phone', `${prefix}${local}`)];
+}
+
+async function quickUserRegister(ctx: Context, d: Data) {
+  const provider =
+    d.provider === 'phone' ? 'phone' : d.provider === 'email' || d.provider === undefined ? 'email' : null;
+  if (provider === null) return refuse('INVALID_ARGUMENT', 'INVALID_PROVIDER');
+  const email = emailOf(d);
+  const prefix = typeof d.phonePrefix === 'string' && /^\d{1,4}$/.test(d.phonePrefix) ? d.phonePrefix : '966';
+  const phone = provider === 'phone' ? syntheticId(ctx, email) : undefined;
+  if (provider === 'phone' && (phone === undefined || !/^\d{6,15}$/.test(phone))) {
+    return refuse('INVALID_ARGUMENT', 'INVALID_PHONE');
+  }
+  if (provider === 'email' && syntheticId(ctx, email) !== undefined) return refuse('INVALID_ARGUMENT', 'INVALID_EMAIL');
+  // Phone accounts get a password of ours, returned once (the client never derives one).
+  const password = provider === 'phone' ? randomBytes(18).toString('base64url') : d.password;
+  if (typeof password !== 'string' || password.length < 6 || password.length > 128) {
+    return refuse('INVALID_ARGUMENT', 'WEAK_PASSWORD');
+  }
+  const { auth, db } = ctx.backend;
+  if (auth.getUserByEmail(email)) return { message: 'EMAIL_EXISTS' };
+
+  const destinations = proofDestinations(email, phone, prefix);
+  const proven =
+    ctx.codes.redeem(d.verificationToken, destinations) ||
+    (d.code !== undefined &&
+      checkedCode(ctx, destinations.find((x) => ctx.codes.peek(x)?.purpose === 'verify') ?? destinations[0], d.code));
+  if (!proven) return refuse('FAILED_PRECONDITION', 'VERIFICATION_REQUIRED');
+
+  let user;
+  try {
+    user = await auth.createUser({ email, password });
+  } catch (e) {
+    if (e instanceof AuthError && e.message === 'EMAIL_EXISTS') return { message: 'EMAIL_EXISTS' };
+    throw e;
+  }
+  const accountId = user.uid;
+  await auth.setClaims(user.uid, { accountId });
+  const lang = d.lang === 'en' ? 'en' : 'ar';
+  const fields = newUserRecord(phone !== undefined ? { phone } : { email }, email, prefix, lang);
+  const username = await claimGeneratedName(ctx, accountId, phone ?? email, fields);
+  if (phone !== undefined) {
+    for (const dest of destinations) await ctx.phones.set(dest.slice('phone:'.length), user.uid);
+  }
+  await db.set('default', `wallets/${accountId}/balance`, { withdrawable: 0, nonWithdrawableBalance: 0 });
+  return {
+    accountId,
+    username,
+    ...(provider === 'phone' ? { password, token: customToken(ctx, user.uid) } : {}),
+  };
+}
+
+function checkedCode(ctx: Context, destination: string, code: unknown): boolean {
+  ctx.codes.check(destination, 'verify', code);
+  return true;
+}
+
+function newUserRecord(
+  provider: { email: string } | { phone: string },
+  email: string,
+  prefix: string,
+  lang: string,
+): Data {
+  return {
+    isUsernameGenerated: true,
+    photo: '',
+    phonePrefix: prefix,
+    provider,
+    accounts: { email },
+    is_guest: false,
+    companyId: 'zorvat',
+    registeredDate: Date.now(),
+    status: 'Offline',
+    token: '',
+    is_huawei: false,
+    globalScore: 0,
+    stats: { total_games: 0, total_wins: 0, total_loses: 0, total_draws: 0, levels: {} },
+    achievements: {},
+    settings: { language: lang, disable_notifications: false },
+  };
+}
+
+/**
+ * Picks a free generated user name and writes its lookup entry together with the user record:
+ * the check and the multi-path write run in one synchronous step, so no other claim comes between.
+ */
+async function claimGeneratedName(ctx: Context, accountId: string, login: string, user: Data): Promise<string> {
+  const { db } = ctx.backend;
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const username = `user_${randomInt(10_000_000, 100_000_000)}`;
+    if (db.get('default', `usernames-lookup/${username}`) !== null) continue;
+    await db.update('default', '', {
+      [`usernames-lookup/${username}`]: login,
+      [`users/${accountId}`]: { ...user, username, name: username },
+    });
+    return username;
+  }
+  return refuse('INTERNAL', 'INTERNAL');
+}

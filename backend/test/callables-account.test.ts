@@ -1,0 +1,225 @@
+// Account callables through the SDK: registration behind a verified code, user-name login,
+// recovery with masked destinations, claims and the acting account.
+import { getIdTokenResult, signInWithCustomToken, signInWithEmailAndPassword, signOut } from 'firebase/auth';
+import { httpsCallable } from 'firebase/functions';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+
+import { installCallables } from '../src/callables/index.ts';
+import { client, type Client, startBackend, type TestBackend } from './harness.ts';
+
+const DOMAIN = 'accounts.test';
+let t: TestBackend;
+let c: Client;
+
+const call = async (name: string, data?: unknown) => (await httpsCallable(c.functions, name)(data)).data as any;
+const refusal = (name: string, data?: unknown) =>
+  call(name, data).then(
+    () => 'resolved',
+    (e: Error & { details?: { code?: string } }) =>
+      `${e.message.replace(/ \[\d+\]$/, '')}${e.details?.code ? ` ${e.details.code}` : ''}`,
+  );
+const codeOf = async (destination: string) =>
+  ((await t.admin('verification.code', { destination })) as { code: string } | null)?.code;
+
+async function verifiedEmail(email: string): Promise<string> {
+  await call('getEmailVerificationCodeForNonUser', { email });
+  return (await call('verifyEmailForNonUser', { email, code: await codeOf(email) })).verificationToken;
+}
+
+async function registerEmail(email: string, password = 'secret-1') {
+  const verificationToken = await verifiedEmail(email);
+  return call('quickUserRegister', {
+    email,
+    password,
+    provider: 'email',
+    phonePrefix: '966',
+    lang: 'en',
+    verificationToken,
+  });
+}
+
+beforeAll(async () => {
+  t = await startBackend({ publicSignUp: false });
+  installCallables(t.backend, { emailPath: DOMAIN });
+  c = client(t.backend.origin);
+});
+afterAll(async () => {
+  await c.close();
+  await t.stop();
+});
+
+describe('registration', () => {
+  test('needs proof of a code for that very address, used once', async () => {
+    const form = { email: 'nia@example.com', password: 'secret-1', provider: 'email', phonePrefix: '966', lang: 'en' };
+    expect(await refusal('quickUserRegister', form)).toBe('VERIFICATION_REQUIRED');
+    const other = await verifiedEmail('someone-else@example.com');
+    expect(await refusal('quickUserRegister', { ...form, verificationToken: other })).toBe('VERIFICATION_REQUIRED');
+    expect(await refusal('quickUserRegister', { ...form, verificationToken: 'made-up' })).toBe('VERIFICATION_REQUIRED');
+
+    const verificationToken = await verifiedEmail('NIA@example.com');
+    const made = await call('quickUserRegister', { ...form, verificationToken });
+    expect(made.username).toMatch(/^user_\d{8}$/);
+    expect(await call('quickUserRegister', { ...form, verificationToken })).toEqual({ message: 'EMAIL_EXISTS' });
+
+    await signInWithEmailAndPassword(c.auth, form.email, form.password);
+    expect((await getIdTokenResult(c.auth.currentUser!)).claims.accountId).toBe(made.accountId);
+    const record = t.backend.db.get('default', `users/${made.accountId}`) as Record<string, unknown>;
+    expect(record).toMatchObject({
+      username: made.username,
+      isUsernameGenerated: true,
+      provider: { email: form.email },
+      accounts: { email: form.email },
+      settings: { language: 'en' },
+      status: 'Offline',
+    });
+    expect(record.registeredDate).toEqual(expect.any(Number));
+    expect(t.backend.db.get('default', `usernames-lookup/${made.username}`)).toBe(form.email);
+    expect(t.backend.db.get('default', `wallets/${made.accountId}/balance`)).toEqual({
+      withdrawable: 0,
+      nonWithdrawableBalance: 0,
+    });
+    expect(await call('checkUserExistsByMail', { email: form.email })).toEqual({ userExists: true });
+    expect(await call('checkUserExistsByUsername', { username: made.username })).toBe(true);
+    expect(await call('checkUserExistsByUsername', { username: 'nobody_here' })).toBe(false);
+    await signOut(c.auth);
+  });
+
+  test('five wrong codes lock the code; a new one works; codes are bound to one address', async () => {
+    const email = 'tries@example.com';
+    await call('getEmailVerificationCodeForNonUser', { email });
+    const code = (await codeOf(email))!;
+    const wrong = code === '0000' ? '1111' : '0000';
+    const answers = [];
+    for (let i = 0; i < 5; i += 1) answers.push(await refusal('verifyEmailForNonUser', { email, code: wrong }));
+    expect(answers).toEqual([...Array(4).fill('INVALID_CODE'), 'TOO_MANY_ATTEMPTS auth/too-many-requests']);
+    expect(await refusal('verifyEmailForNonUser', { email, code })).toBe('TOO_MANY_ATTEMPTS auth/too-many-requests');
+
+    await call('getEmailVerificationCodeForNonUser', { email });
+    const fresh = (await codeOf(email))!;
+    expect(await refusal('verifyEmailForNonUser', { email: 'not-tries@example.com', code: fresh })).toBe(
+      'CODE_NOT_REQUESTED',
+    );
+    expect(await call('verifyEmailForNonUser', { email, code: fresh })).toMatchObject({ verified: true });
+    // Used up.
+    expect(await refusal('verifyEmailForNonUser', { email, code: fresh })).toBe('CODE_NOT_REQUESTED');
+  });
+
+  test('phone accounts get a server password once and sign in by code later', async () => {
+    const phone = '966512345678';
+    await call('getPhoneVerificationCodeForNonUsers', { phone });
+    const first = await call('verifyPhoneNumberForNonUser', { phone, code: await codeOf(phone) });
+    expect(first.token).toBeUndefined();
+    const made = await call('quickUserRegister', {
+      email: `512345678@${DOMAIN}`,
+      password: 'client-made',
+      provider: 'phone',
+      phonePrefix: '966',
+      lang: 'ar',
+      verificationToken: first.verificationToken,
+    });
+    expect(made.password).toMatch(/^[\w-]{20,}$/);
+    await signInWithCustomToken(c.auth, made.token);
+    expect((await getIdTokenResult(c.auth.currentUser!)).claims.accountId).toBe(made.accountId);
+    await signOut(c.auth);
+    await signInWithEmailAndPassword(c.auth, `512345678@${DOMAIN}`, made.password);
+    await signOut(c.auth);
+    expect(t.backend.db.get('default', `users/${made.accountId}/provider`)).toEqual({ phone: '512345678' });
+
+    await call('getPhoneVerificationCodeForNonUsers', { phone });
+    const again = await call('verifyPhoneNumberForNonUser', { phone, code: await codeOf(phone) });
+    await signInWithCustomToken(c.auth, again.token);
+    expect(c.auth.currentUser?.uid).toBe(made.accountId);
+    await signOut(c.auth);
+  });
+
+  test('too many codes to one destination are refused with auth/too-many-requests', async () => {
+    const phone = '966500000001';
+    for (let i = 0; i < 5; i += 1) await call('getPhoneVerificationCodeForNonUsers', { phone });
+    expect(await refusal('getPhoneVerificationCodeForNonUsers', { phone })).toBe(
+      'TOO_MANY_REQUESTS auth/too-many-requests',
+    );
+  });
+});
+
+describe('signed-up accounts', () => {
+  test('user-name login gives a custom token with the account id; a wrong password does not', async () => {
+    const made = await registerEmail('login@example.com');
+    const { token } = await call('loginWithUsernameAndPassword', { username: made.username, password: 'secret-1' });
+    await signInWithCustomToken(c.auth, token);
+    expect((await getIdTokenResult(c.auth.currentUser!)).claims.accountId).toBe(made.accountId);
+    await signOut(c.auth);
+    for (const attempt of [
+      { username: made.username, password: 'wrong-pass' },
+      { username: 'no_such_user', password: 'secret-1' },
+    ]) {
+      expect(await refusal('loginWithUsernameAndPassword', attempt)).toBe(
+        'INVALID_CREDENTIALS auth/invalid-credential',
+      );
+    }
+  });
+
+  test('recovery shows the destination masked and sets the new password with the code', async () => {
+    await registerEmail('alice@example.com');
+    expect(await call('getForgetPasswordCode', { email: 'alice@example.com' })).toEqual({ To: 'a***@example.com' });
+    expect(
+      await refusal('resetPassword', { email: 'alice@example.com', code: 'zzzz', password: 'new-pass-1', phone: '' }),
+    ).toBe('INVALID_CODE');
+    const code = await codeOf('alice@example.com');
+    await call('resetPassword', { email: 'alice@example.com', code, password: 'new-pass-1', phone: '' });
+    await signInWithEmailAndPassword(c.auth, 'alice@example.com', 'new-pass-1');
+    await signOut(c.auth);
+    expect(await call('getForgetPasswordCode', { email: `512345678@${DOMAIN}` })).toEqual({
+      provider: '+966 5******78',
+    });
+    expect(await refusal('getForgetPasswordCode', { email: 'ghost@example.com' })).toBe(
+      'USER_NOT_FOUND auth/user-not-found',
+    );
+  });
+
+  test('claims keep accountId; public data only; another account is refused', async () => {
+    const me = await registerEmail('me@example.com');
+    const them = await registerEmail('them@example.com');
+    await signInWithEmailAndPassword(c.auth, 'me@example.com', 'secret-1');
+    await call('setUserClaims', { language: 'ar', accountId: them.accountId });
+    const claims = (await getIdTokenResult(c.auth.currentUser!, true)).claims;
+    expect(claims).toMatchObject({ accountId: me.accountId, language: 'ar' });
+
+    const data = await call('getUserDataByIds', { uids: [them.accountId, 'missing'] });
+    expect(Object.keys(data)).toEqual([them.accountId]);
+    expect(Object.keys(data[them.accountId]).sort()).toEqual(['companyId', 'name', 'photo', 'username']);
+
+    const profile = { name: 'X', password: 'pass-word', confirmPassword: 'pass-word', isUsernameGenerated: false };
+    expect(await refusal('updatePhoneUserData', { ...profile, uid: them.accountId })).toBe('PERMISSION_DENIED');
+    expect(await refusal('linkUser', { uid: them.accountId, email: 'x@example.com', password: 'pass-word' })).toBe(
+      'PERMISSION_DENIED',
+    );
+    expect(t.backend.db.get('default', `users/${them.accountId}/name`)).toBe(them.username);
+  });
+
+  test('the phone profile save claims the new user name and releases the old one', async () => {
+    const made = await registerEmail('renamer@example.com');
+    const taken = await registerEmail('holder@example.com');
+    await signInWithEmailAndPassword(c.auth, 'renamer@example.com', 'secret-1');
+    const save = { uid: made.accountId, name: 'Renamer', isUsernameGenerated: false };
+    expect(await refusal('updatePhoneUserData', { ...save, username: taken.username })).toBe('USERNAME_TAKEN');
+    expect(await refusal('updatePhoneUserData', { ...save, password: 'abcdef', confirmPassword: 'abcdeg' })).toBe(
+      'PASSWORDS_DO_NOT_MATCH',
+    );
+    const token = await call('updatePhoneUserData', {
+      ...save,
+      username: 'renamer',
+      password: 'pass-two',
+      confirmPassword: 'pass-two',
+    });
+    expect(typeof token).toBe('string');
+    expect(t.backend.db.get('default', `users/${made.accountId}`)).toMatchObject({
+      username: 'renamer',
+      name: 'Renamer',
+      isUsernameGenerated: false,
+    });
+    expect(t.backend.db.get('default', 'usernames-lookup/renamer')).toBe('renamer@example.com');
+    expect(t.backend.db.get('default', `usernames-lookup/${made.username}`)).toBeNull();
+    await signOut(c.auth);
+    await call('loginWithUsernameAndPassword', { username: 'renamer', password: 'pass-two' });
+  });
+});
