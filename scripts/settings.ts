@@ -21,6 +21,10 @@ export interface BuildSettings {
   pushProvider: 'fcm' | 'hms';
   /** Download tokens of the fixed storage pictures the client addresses directly. */
   storageTokens: StorageTokens;
+  /** Domain of the sign-in addresses of phone and user-name accounts. */
+  emailDomain: string;
+  /** The app's store pages, opened by the update alert. */
+  storeUrls: { ios: string; android: string; huawei: string };
 }
 
 export const STORAGE_TOKEN_DEFAULTS = {
@@ -87,6 +91,12 @@ export function buildSettings(env: Env): BuildSettings {
     errorReportingDsn: pick('ERROR_REPORTING_DSN', ''),
     pushProvider: pick('PUSH_PROVIDER', 'fcm') === 'hms' ? 'hms' : 'fcm',
     storageTokens: storageTokens(env),
+    emailDomain: pick('EMAIL_PATH', 'zorvat.app'),
+    storeUrls: {
+      ios: pick('STORE_URL_IOS', 'https://apps.apple.com/app/id0000000000'),
+      android: pick('STORE_URL_ANDROID', 'https://play.google.com/store/apps/details?id=com.zorvat_mobile'),
+      huawei: pick('STORE_URL_HUAWEI', 'https://appgallery.huawei.com/app/C000000000'),
+    },
   };
 }
 

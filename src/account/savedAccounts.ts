@@ -1,5 +1,5 @@
 // Saved accounts on this device: the encrypted "local_users" map of account id to credential.
-import { getEncryptedStorageByKey } from '#/core/settings';
+import { getEncryptedStorageByKey, setEncryptedStorageByKey } from '#/core/settings';
 import { getUserId } from '#/core/services/user';
 import { firebase } from '#/platform/firebase';
 
@@ -31,4 +31,11 @@ export async function getCurrentUserCredentials(): Promise<LocalUserCredential |
   const accountId = await getUserId();
   if (!accountId) return null;
   return (await getLocalUsers())[accountId] ?? null;
+}
+
+/** Removes one saved account; resolves once the map is written back. */
+export async function removeLocalUserCredentials(accountId: string): Promise<void> {
+  const users = await getLocalUsers();
+  delete users[accountId];
+  await setEncryptedStorageByKey('local_users', JSON.stringify(users));
 }

@@ -5,6 +5,7 @@ import { soundUtil } from '#/kit/sound';
 import { Theme, addTheme } from '#/kit/theme';
 
 import { SCREENS_WITHOUT_BACK } from './screens/ids';
+import { withinTime } from './timeout';
 import { getUserCompany, getUserCompanyId, getUserId, getZorvatTheme } from './services/user';
 
 const OVERLAY_OPTIONS: Options = {
@@ -60,17 +61,10 @@ const COMPANY_ID = /^[A-Za-z0-9_-]+$/;
 // Launch waits for the theme: without a connection a read would never settle and the app never start.
 const THEME_READ_MS = 2500;
 
-function withinTime<T>(promise: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('theme read timed out')), THEME_READ_MS);
-    promise.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
-}
-
 /** Applies the signed-in user's company theme, or Light; never fails. */
 export async function applyUserTheme(): Promise<void> {
   try {
-    await withinTime(applyCompanyTheme());
+    await withinTime(applyCompanyTheme(), THEME_READ_MS, 'theme read');
   } catch (error) {
     console.warn('[applyUserTheme]', error);
     Theme[0].apply();

@@ -19,7 +19,8 @@ import { HOME_SCREEN_ID, LOGGIN_SCREEN_ID, NET_MODAL, SPLASH_SCREEN } from './sc
 import { registerScreens } from './screens/registry';
 import { Analytics } from './services/analytics';
 import { checkVersion } from './services/config';
-import { getCurrentUser } from './services/user';
+import { signOut } from './services/session';
+import { getCurrentUser, updateDeviceId } from './services/user';
 
 let previousScreenName = '';
 
@@ -93,5 +94,10 @@ export function runEntry(): void {
   events.registerAppLaunchedListener(() => void onLaunched());
   Navigation.setDefaultOptions({ statusBar: { visible: false }, topBar: { visible: false } });
   exposeForTests('core', { ...navigation });
+  exposeForTests('session', {
+    signOut: () => signOut(),
+    // What a login on this device writes: its own id on the account.
+    claimDevice: async () => updateDeviceId(await DeviceInfo.getUniqueId()),
+  });
   exposeForTests('theme', { names: () => Theme.map((t) => t.name), active: () => getActiveTheme().name });
 }

@@ -27,3 +27,10 @@ export async function getNotification(_key: ChannelNotificationKey): Promise<unk
 }
 
 export async function handleNotification(_payload: unknown, _context?: unknown): Promise<void> {}
+
+/** Stores this device's push token on the user record. */
+export async function getToken(): Promise<void> {}
+
+export async function subscribeToNotificationChannels(): Promise<void> {}
+
+export async function setupOnRefreshToken(): Promise<void> {}

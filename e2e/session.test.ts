@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { backendAvailable, useStandIn } from './harness/backend';
+import { useBrowser } from './harness/browser';
+
+const { openApp } = useBrowser();
+const standIn = useStandIn();
+
+const ID = (name: string) => `com.zorvat_mobile.${name}`;
+const call = (page: Page, path: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([p, a]) => {
+      const [layer, fn] = (p as string).split('.');
+      return (window as any).__zorvat[layer][fn](...(a as unknown[]));
+    },
+    [path, args] as const,
+  );
+const root = (page: Page) =>
+  page.evaluate(() => ((window as any).__zorvat.navigation.state().stack as { id: string }[]).map((s) => s.id));
+const record = async (email: string, field: string) => {
+  const user = (await standIn().admin('auth.getUserByEmail', { email })) as {
+    uid: string;
+    claims: { accountId?: string };
+  };
+  return standIn().admin('db.get', { db: 'default', path: `users/${user.claims.accountId ?? user.uid}/${field}` });
+};
+
+/** Opens the app, signs in as a demo player and restarts, as a player whose account is kept. */
+async function signedIn(email: string) {
+  const app = await openApp({ lang: 'en', backend: standIn().host });
+  await app.page.getByTestId(`screen:${ID('LOGGIN_SCREEN_ID')}`).waitFor({ timeout: 15_000 });
+  await call(app.page, 'probe.backendCheck', email, 'zorvat-demo');
+  await app.page.reload();
+  await expect.poll(() => root(app.page), { timeout: 15_000 }).toEqual([ID('HOME_SCREEN_ID')]);
+  return app;
+}
+
+describe.skipIf(!backendAvailable)('session', () => {
+  it('a kept account lands on Home, Online, in its company colours; sign-out returns to Login, Offline', async () => {
+    const { page } = await signedIn('sara@example.com');
+    await expect.poll(() => record('sara@example.com', 'status')).toBe('Online');
+    await expect.poll(() => call(page, 'theme.active')).toBe('nadeem');
+    await call(page, 'session.signOut');
+    await expect.poll(() => root(page)).toEqual([ID('LOGGIN_SCREEN_ID')]);
+    expect(await record('sara@example.com', 'status')).toBe('Offline');
+    expect(await call(page, 'theme.active')).toBe('Light');
+  });
+
+  it('a login on a second device signs the first one out with the attention alert', async () => {
+    const first = await signedIn('omar@example.com');
+    const second = await openApp({ lang: 'en', backend: standIn().host });
+    await second.page.getByTestId(`screen:${ID('LOGGIN_SCREEN_ID')}`).waitFor({ timeout: 15_000 });
+    await call(second.page, 'probe.backendCheck', 'omar@example.com', 'zorvat-demo');
+    await call(second.page, 'session.claimDevice');
+    await expect.poll(() => root(first.page)).toEqual([ID('LOGGIN_SCREEN_ID')]);
+    await expect.poll(() => first.page.getByTestId('native-alert-title').textContent()).toBe('Attention');
+    expect(await first.page.getByTestId('native-alert-message').textContent()).toBe(
+      'This account has been used from another device.',
+    );
+    // Presence now belongs to the other device.
+    expect(await record('omar@example.com', 'status')).toBe('Online');
+  });
+});
