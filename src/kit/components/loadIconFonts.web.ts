@@ -1,0 +1,41 @@
+// Web twin of loadIconFonts.ts: the browser knows a font family only through an @font-face rule.
+import antDesign from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf?url';
+import entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
+import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?url';
+import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
+import materialCommunity from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
+import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
+import octicons from '@react-native-vector-icons/octicons/fonts/Octicons.ttf?url';
+import simpleLine from '@react-native-vector-icons/simple-line-icons/fonts/SimpleLineIcons.ttf?url';
+
+import icomoon from '../../../assets/icomoon/icomoon.ttf?url';
+import { customIconFamily } from './customIconSet';
+import { iconFamilies } from './iconSets';
+
+const fontUrls: Record<string, string> = {
+  [iconFamilies.antDesign]: antDesign,
+  [iconFamilies.entypo]: entypo,
+  [iconFamilies.fontAwesome]: fontAwesome,
+  [iconFamilies.ionicons]: ionicons,
+  [iconFamilies.materialCommunity]: materialCommunity,
+  [iconFamilies.materialIcons]: materialIcons,
+  [iconFamilies.octicons]: octicons,
+  [iconFamilies.simpleLine]: simpleLine,
+  [customIconFamily]: icomoon,
+};
+
+const STYLE_ID = 'kit-icon-fonts';
+
+/** Declares every icon font of the kit once; later calls do nothing. */
+export function loadIconFonts(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  // `block` keeps a glyph from showing as a stray letter while its font loads.
+  style.textContent = Object.entries(fontUrls)
+    .map(
+      ([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block}`,
+    )
+    .join('\n');
+  document.head.appendChild(style);
+}
