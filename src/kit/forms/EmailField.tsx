@@ -1,0 +1,36 @@
+// An InputField that checks the e-mail address while it is typed.
+import { useEffect, useRef, useState } from 'react';
+
+import { InputField } from './InputField';
+import { validateEmail } from '#/core/helpers';
+
+/** A fixed English text in both languages. */
+export const EMAIL_ERROR = 'You must add valid E-Mail';
+
+/** (error text or null, setter for the typed text); the text goes to `onChangeText` on each change. */
+export function useEmail(onChangeText?: (text: string) => void) {
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const report = useRef(onChangeText);
+  report.current = onChangeText;
+
+  useEffect(() => {
+    report.current?.(text);
+    setError(text && !validateEmail(text) ? EMAIL_ERROR : null);
+  }, [text]);
+
+  return [error, setText] as const;
+}
+
+export interface EmailFieldProps {
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  label?: string;
+}
+
+export function EmailField({ onChangeText, placeholder = '', label = '' }: EmailFieldProps) {
+  const [error, setText] = useEmail(onChangeText);
+  return <InputField label={label} placeholder={placeholder} onChangeText={setText} error={error} />;
+}
+
+export default EmailField;

@@ -1,0 +1,99 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { isValidPhoneNumberFor, PHONE_COUNTRIES, phoneCountry } from './countries';
+import { InputField } from './InputField';
+
+const countryButton = () => screen.getByTestId('phone-country-button');
+
+describe('InputField in phone mode', () => {
+  it('starts on Saudi Arabia, focused, and reports nothing for the default country', () => {
+    const onPhoneCountryChange = vi.fn();
+    const onPhonePrefixChange = vi.fn();
+    render(
+      <InputField
+        isPhone
+        label="Phone"
+        placeholder="phone number"
+        onPhoneCountryChange={onPhoneCountryChange}
+        onPhonePrefixChange={onPhonePrefixChange}
+      />,
+    );
+    expect(within(countryButton()).getByText('+966')).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByPlaceholderText('phone number'));
+    expect(onPhoneCountryChange).not.toHaveBeenCalled();
+    expect(onPhonePrefixChange).not.toHaveBeenCalled();
+  });
+
+  it('lists the 20 countries in order; picking Egypt reports "EG", then "20", and closes the picker', () => {
+    const calls: string[] = [];
+    render(
+      <InputField
+        isPhone
+        onPhoneCountryChange={(code) => calls.push(`country ${code}`)}
+        onPhonePrefixChange={(prefix) => calls.push(`prefix ${prefix}`)}
+      />,
+    );
+    fireEvent.click(countryButton());
+    const rows = within(screen.getByTestId('phone-country-picker')).getAllByRole('button');
+    expect(rows.map((row) => row.getAttribute('data-testid')!.slice(-2))).toEqual([...PHONE_COUNTRIES]);
+    expect(PHONE_COUNTRIES.join(' ')).toBe('SA EG DZ IQ SD KW MA LY OM JO AE US YE TN QA BH SY GB DE TR');
+
+    fireEvent.click(screen.getByTestId('phone-country-EG'));
+    expect(calls).toEqual(['country EG', 'prefix 20']);
+    expect(screen.queryByTestId('phone-country-picker')).toBeNull();
+    expect(within(countryButton()).getByText('+20')).toBeTruthy();
+  });
+
+  it('reports the number as typed, without the calling code, and ignores text-mode settings', () => {
+    const onChangeText = vi.fn();
+    render(<InputField isPhone placeholder="phone" maxLength={3} suffix="S" onChangeText={onChangeText} />);
+    const box = screen.getByPlaceholderText('phone');
+    expect(box.getAttribute('maxlength')).toBeNull();
+    expect(screen.queryByText('S')).toBeNull();
+    fireEvent.change(box, { target: { value: '512345678' } });
+    expect(onChangeText).toHaveBeenLastCalledWith('512345678');
+  });
+
+  it("lays phoneInputProps over the defaults but keeps the caller's onChangeText and the country list", () => {
+    const onChangeText = vi.fn();
+    const fromProps = vi.fn();
+    render(
+      <InputField
+        isPhone
+        placeholder="phone"
+        onChangeText={onChangeText}
+        phoneInputProps={{ defaultCode: 'AE', placeholder: 'other', onChangeText: fromProps, countries: ['AE'] }}
+      />,
+    );
+    expect(within(countryButton()).getByText('+971')).toBeTruthy();
+    fireEvent.change(screen.getByPlaceholderText('other'), { target: { value: '5' } });
+    expect(onChangeText).toHaveBeenCalledWith('5');
+    expect(fromProps).not.toHaveBeenCalled();
+    fireEvent.click(countryButton());
+    expect(within(screen.getByTestId('phone-country-picker')).getAllByRole('button')).toHaveLength(20);
+  });
+});
+
+describe('phone countries and validity', () => {
+  it('gives every listed country its calling code and a flag', () => {
+    expect(phoneCountry('SA')).toMatchObject({ cca2: 'SA', callingCode: ['966'], flag: '🇸🇦' });
+    for (const code of PHONE_COUNTRIES) expect(phoneCountry(code).callingCode[0]).toMatch(/^\d{1,3}$/);
+  });
+
+  it.each([
+    ['512345678', 'SA', true],
+    ['966512345678', 'SA', true],
+    ['+966512345678', 'SA', true],
+    ['0512345678', 'SA', true],
+    ['51234567', 'SA', false],
+    ['412345678', 'SA', false],
+    ['1012345678', 'EG', true],
+    ['201012345678', 'EG', true],
+    ['512345678', 'EG', false],
+    ['7400123456', 'GB', true],
+    ['5123abc78', 'SA', false],
+    ['', 'SA', false],
+    ['512345678', 'XX', false],
+  ])('%s for %s -> %s', (number, country, valid) => expect(isValidPhoneNumberFor(number, country)).toBe(valid));
+});
