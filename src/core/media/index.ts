@@ -1,0 +1,2 @@
+export * from './imagePicker';
+export * from './upload';
