@@ -2,11 +2,13 @@ import { AppRegistry } from 'react-native-web';
 
 import { App } from './App';
 import { runEntry } from './core/startup';
+import { loadIconFonts } from './kit/components/loadIconFonts';
 import { Direction } from './platform/device';
 import { Sink } from './platform/reporting';
 import { settings } from './platform/settings';
 
 Direction.applyDirection();
+loadIconFonts();
 // Analytics and error reports go to the stand-in when the build talks to one.
 if (settings.emulatorHost) Sink.setSinkEndpoint(`http://${settings.emulatorHost}`);
 runEntry();

@@ -5,6 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { LoaderProvider } from '#/kit/loader';
 import { Navigation, ScreenContextProvider } from '#/platform/navigation';
 
+import { Alert } from '../overlays/Alert';
+import { FullScreenLoadingIndicator } from '../overlays/FullScreenLoadingIndicator';
+import { GeneralAcceptanceModal } from '../overlays/GeneralAcceptanceModal';
+import { NetModal } from '../overlays/NetModal';
 import { SplashScreen } from '../SplashScreen';
 import * as ids from './ids';
 import { placeholder } from './Placeholder';
@@ -70,7 +74,7 @@ export const MainScreenStack: ScreenEntry[] = [
     comp: placeholder('GroupCompetitionSelection', ids.GROUP_COMPETITION_SELECTION_SCREEN_ID),
     id: ids.GROUP_COMPETITION_SELECTION_SCREEN_ID,
   },
-  { comp: overlay('Alert', ids.ALERT_ID), id: ids.ALERT_ID },
+  { comp: Alert, id: ids.ALERT_ID },
   { comp: overlay('InvitationOverlay', ids.INVITATION_OVERLAY_ID), id: ids.INVITATION_OVERLAY_ID },
   { comp: overlay('CompleteInfo', ids.COMPLETE_USER_INFO_OVERLAY), id: ids.COMPLETE_USER_INFO_OVERLAY },
   { comp: overlay('GroupCreationModal', ids.GROUP_CREATION_MODAL_ID), id: ids.GROUP_CREATION_MODAL_ID },
@@ -89,13 +93,10 @@ export const MainScreenStack: ScreenEntry[] = [
     id: ids.PURCHASE_COMPETITION_OVERLAY_ID,
   },
   { comp: placeholder('GlobalSearch', ids.GLOBAL_SEARCH_SCREEN_ID), id: ids.GLOBAL_SEARCH_SCREEN_ID },
-  { comp: overlay('GeneralAcceptanceModal', ids.GENERAL_ACCEPTANCE_OVERLAY_ID), id: ids.GENERAL_ACCEPTANCE_OVERLAY_ID },
+  { comp: GeneralAcceptanceModal, id: ids.GENERAL_ACCEPTANCE_OVERLAY_ID },
   { comp: placeholder('FavoritesScreen', ids.FAVORITES_SCREEN_ID), id: ids.FAVORITES_SCREEN_ID },
-  {
-    comp: overlay('FullScreenLoadingIndicator', ids.FULLSCREEN_LOADING_INDICATOR_ID),
-    id: ids.FULLSCREEN_LOADING_INDICATOR_ID,
-  },
-  { comp: overlay('NetModal', ids.NET_MODAL), id: ids.NET_MODAL },
+  { comp: FullScreenLoadingIndicator, id: ids.FULLSCREEN_LOADING_INDICATOR_ID },
+  { comp: NetModal, id: ids.NET_MODAL },
   { comp: SplashScreen, id: ids.SPLASH_SCREEN },
 ];
 
