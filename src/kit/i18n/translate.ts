@@ -13,6 +13,7 @@ void i18n.init({
   fallbackLng: 'en',
   lng: 'en',
   initAsync: false,
+  showSupportNotice: false,
   // Entry names hold blanks, "-" and ":"; only "." separates groups.
   keySeparator: '.',
   nsSeparator: false,
