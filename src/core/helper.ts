@@ -15,7 +15,6 @@ import {
   listenToDeepLinks,
 } from './links';
 import { initNotificationListener } from './push';
-import { onAuthStateChanged } from './services/session';
 
 // Not an e-mail address: the authentication client refuses it, which is all it is for.
 const PLACEHOLDER_EMAIL = 'zorvat';
@@ -57,6 +56,8 @@ export async function initApp(email?: string, password?: string): Promise<void> 
   try {
     void checkLang();
     await soundUtil.loadSoundFiles();
+    // The session and the texts it shows load while the splash plays.
+    const { onAuthStateChanged } = await import('./services/session');
     const auth = firebase.auth();
     const unsubscribe = auth.onAuthStateChanged((user) => void onAuthStateChanged(user));
     const pair = email && password ? [email, password] : [PLACEHOLDER_EMAIL, PLACEHOLDER_PASSWORD];

@@ -19,7 +19,6 @@ import { HOME_SCREEN_ID, LOGGIN_SCREEN_ID, NET_MODAL, SPLASH_SCREEN } from './sc
 import { registerScreens } from './screens/registry';
 import { Analytics } from './services/analytics';
 import { checkVersion } from './services/config';
-import { signOut } from './services/session';
 import { getCurrentUser, updateDeviceId } from './services/user';
 
 let previousScreenName = '';
@@ -95,7 +94,7 @@ export function runEntry(): void {
   Navigation.setDefaultOptions({ statusBar: { visible: false }, topBar: { visible: false } });
   exposeForTests('core', { ...navigation });
   exposeForTests('session', {
-    signOut: () => signOut(),
+    signOut: async () => (await import('./services/session')).signOut(),
     // What a login on this device writes: its own id on the account.
     claimDevice: async () => updateDeviceId(await DeviceInfo.getUniqueId()),
   });

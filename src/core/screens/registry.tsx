@@ -1,14 +1,10 @@
 // The four registration stacks and what wraps every registered component.
-import { type ComponentType, type ReactNode, memo } from 'react';
+import { type ComponentType, type ReactNode, lazy, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoaderProvider } from '#/kit/loader';
 import { Navigation, ScreenContextProvider } from '#/platform/navigation';
 
-import { Alert } from '../overlays/Alert';
-import { FullScreenLoadingIndicator } from '../overlays/FullScreenLoadingIndicator';
-import { GeneralAcceptanceModal } from '../overlays/GeneralAcceptanceModal';
-import { NetModal } from '../overlays/NetModal';
 import { SplashScreen } from '../SplashScreen';
 import * as ids from './ids';
 import { placeholder } from './Placeholder';
@@ -31,6 +27,16 @@ export function GestureProvider({ children }: { children: ReactNode }) {
 }
 
 const overlay = (name: string, screenId: string) => placeholder(name, screenId, 'overlay');
+
+// Screens and overlays that start-up does not show load on first use, outside the first download.
+const Alert = lazy(() => import('../overlays/Alert').then((m) => ({ default: m.Alert })));
+const GeneralAcceptanceModal = lazy(() =>
+  import('../overlays/GeneralAcceptanceModal').then((m) => ({ default: m.GeneralAcceptanceModal })),
+);
+const NetModal = lazy(() => import('../overlays/NetModal').then((m) => ({ default: m.NetModal })));
+const FullScreenLoadingIndicator = lazy(() =>
+  import('../overlays/FullScreenLoadingIndicator').then((m) => ({ default: m.FullScreenLoadingIndicator })),
+);
 
 export const AuthScreenStack: ScreenEntry[] = [
   { comp: placeholder('LoginScreen', ids.LOGGIN_SCREEN_ID), id: ids.LOGGIN_SCREEN_ID },

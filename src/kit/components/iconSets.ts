@@ -10,18 +10,9 @@ import materialCommunity from '@react-native-vector-icons/material-design-icons/
 import materialIcons from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import octicons from '@react-native-vector-icons/octicons/glyphmaps/Octicons.json';
 import simpleLine from '@react-native-vector-icons/simple-line-icons/glyphmaps/SimpleLineIcons.json';
+import { iconFamilies } from './iconFamilies';
 
-/** Font family of each set: the font's PostScript name, as the packages register it. */
-export const iconFamilies = {
-  antDesign: 'AntDesign',
-  entypo: 'Entypo',
-  fontAwesome: 'FontAwesome',
-  ionicons: 'Ionicons',
-  materialCommunity: 'MaterialDesignIcons',
-  materialIcons: 'MaterialIcons',
-  octicons: 'Octicons',
-  simpleLine: 'SimpleLineIcons',
-} as const;
+export { iconFamilies };
 
 const make = <M extends Record<string, number>>(map: M, family: string) =>
   createIconSet(map, { postScriptName: family, fontFileName: `${family}.ttf` });

@@ -9,8 +9,8 @@ import octicons from '@react-native-vector-icons/octicons/fonts/Octicons.ttf?url
 import simpleLine from '@react-native-vector-icons/simple-line-icons/fonts/SimpleLineIcons.ttf?url';
 
 import icomoon from '../../../assets/icomoon/icomoon.ttf?url';
-import { customIconFamily } from './customIconSet';
-import { iconFamilies } from './iconSets';
+// Family names only: declaring the fonts must not pull in the glyph maps.
+import { customIconFamily, iconFamilies } from './iconFamilies';
 
 const fontUrls: Record<string, string> = {
   [iconFamilies.antDesign]: antDesign,

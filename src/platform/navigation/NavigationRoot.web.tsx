@@ -1,5 +1,5 @@
 // Browser root of the navigation layer; a native build hands this job to its navigation framework.
-import { createContext, useContext, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { Suspense, createContext, useContext, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { installBrowserBack } from './browserBack.web';
@@ -23,7 +23,12 @@ function Hosted({ shown }: { shown: Shown }) {
   if (!Component) {
     return <Text style={styles.missing}>{`Unregistered component ${shown.name}`}</Text>;
   }
-  return <Component {...shown.props} componentId={shown.id} />;
+  // A component that loads on first use draws once it has arrived.
+  return (
+    <Suspense fallback={null}>
+      <Component {...shown.props} componentId={shown.id} />
+    </Suspense>
+  );
 }
 
 function OverlayHost({ shown, nav }: { shown: Shown; nav: NavigationStore }) {
