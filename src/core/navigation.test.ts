@@ -1,24 +1,19 @@
 // @vitest-environment jsdom
 // Navigation helpers and the user theme, against a real stand-in.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { deleteApp } from 'firebase/app';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { createBackend, type StandIn } from '../../backend/src/index.ts';
+import type { StandIn } from '../../backend/src/index.ts';
+import { startStandIn, stopStandIn } from '#/test/standIn';
 
 let backend: StandIn;
-let dataDir: string;
 let nav: typeof import('./navigation');
 let kit: typeof import('#/kit/theme');
 let firebase: typeof import('#/platform/firebase').firebase;
 
 beforeAll(async () => {
-  dataDir = await mkdtemp(join(tmpdir(), 'zorvat-theme-'));
-  backend = await createBackend({ port: 0, dataDir });
+  backend = await startStandIn();
   await backend.db.set('default', 'companies/acme', {
     first_color: '#112233',
     second_color: '#445566',
@@ -33,16 +28,13 @@ beforeAll(async () => {
     await backend.auth.createUser({ email, password: 'secret-123', claims: { accountId } });
     await backend.db.set('default', `users/${accountId}`, { name: accountId, companyId });
   }
-  globalThis.__ZORVAT_BACKEND__ = backend.origin.replace('http://', '');
   nav = await import('./navigation');
   kit = await import('#/kit/theme');
   firebase = (await import('#/platform/firebase')).firebase;
 });
 
 afterAll(async () => {
-  await deleteApp(firebase.app());
-  await backend.close();
-  await rm(dataDir, { recursive: true, force: true });
+  await stopStandIn(backend);
 });
 
 const signInAs = (email: string) => signInWithEmailAndPassword(firebase.auth(), email, 'secret-123');

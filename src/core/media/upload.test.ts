@@ -1,33 +1,25 @@
 // Uploads to a real stand-in's storage, from local addresses of the kind the browser picker returns.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { deleteApp } from 'firebase/app';
 import { signInWithEmailAndPassword } from 'firebase/auth';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { createBackend, type StandIn } from '../../../backend/src/index.ts';
+import type { StandIn } from '../../../backend/src/index.ts';
+import { startStandIn, stopStandIn } from '#/test/standIn';
 
 let backend: StandIn;
-let dataDir: string;
 let media: typeof import('./upload');
 let firebase: typeof import('#/platform/firebase').firebase;
 
 beforeAll(async () => {
-  dataDir = await mkdtemp(join(tmpdir(), 'zorvat-media-'));
-  backend = await createBackend({ port: 0, dataDir });
+  backend = await startStandIn();
   await backend.auth.createUser({ email: 'pic@example.com', password: 'secret-123', claims: { accountId: 'acc-pic' } });
-  globalThis.__ZORVAT_BACKEND__ = backend.origin.replace('http://', '');
   media = await import('./upload');
   firebase = (await import('#/platform/firebase')).firebase;
   await signInWithEmailAndPassword(firebase.auth(), 'pic@example.com', 'secret-123');
 });
 
 afterAll(async () => {
-  await deleteApp(firebase.app());
-  await backend.close();
-  await rm(dataDir, { recursive: true, force: true });
+  await stopStandIn(backend);
 });
 
 /** A picked picture's local address, as the picker makes it. */

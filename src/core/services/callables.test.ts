@@ -1,15 +1,12 @@
 // Every callable wrapper against stub callables on a real stand-in: the name and the request exactly
 // as sent, what the wrapper hands back (data, the whole response, or the error object), and refusals
 // arriving as the bare code text.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { deleteApp } from 'firebase/app';
 import { signOut } from 'firebase/auth';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { createBackend, type StandIn } from '../../../backend/src/index.ts';
+import type { StandIn } from '../../../backend/src/index.ts';
+import { startStandIn, stopStandIn } from '#/test/standIn';
 import { HttpsError } from '../../../backend/src/types.ts';
 
 type Services = typeof import('./account') &
@@ -21,7 +18,6 @@ type Services = typeof import('./account') &
   typeof import('./friends');
 
 let backend: StandIn;
-let dataDir: string;
 let s: Services;
 let firebase: typeof import('#/platform/firebase').firebase;
 let setCurrentLocale: (language: string) => void;
@@ -89,8 +85,7 @@ const NAMES = [
 ];
 
 beforeAll(async () => {
-  dataDir = await mkdtemp(join(tmpdir(), 'zorvat-callables-'));
-  backend = await createBackend({ port: 0, dataDir });
+  backend = await startStandIn();
   for (const name of NAMES) {
     backend.functions.register(name, (data, caller) => {
       received.push({ name, data, uid: caller?.uid });
@@ -98,7 +93,6 @@ beforeAll(async () => {
       return reply ? reply(data) : { echo: name };
     });
   }
-  globalThis.__ZORVAT_BACKEND__ = backend.origin.replace('http://', '');
   s = {
     ...(await import('./account')),
     ...(await import('./competitions')),
@@ -113,9 +107,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await deleteApp(firebase.app());
-  await backend.close();
-  await rm(dataDir, { recursive: true, force: true });
+  await stopStandIn(backend);
 });
 
 beforeEach(() => {

@@ -1,17 +1,13 @@
 // References, queries and the matchmaking summary, against a real stand-in.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { deleteApp } from 'firebase/app';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { child, get, onValue } from 'firebase/database';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { createBackend, type StandIn } from '../../../backend/src/index.ts';
+import type { StandIn } from '../../../backend/src/index.ts';
+import { startStandIn, stopStandIn } from '#/test/standIn';
 
 let backend: StandIn;
-let dataDir: string;
 let db: typeof import('./database');
 let inst: typeof import('./instances');
 let firebase: typeof import('#/platform/firebase').firebase;
@@ -19,8 +15,7 @@ let firebase: typeof import('#/platform/firebase').firebase;
 const member = (uid: string, status: string) => ({ uid, role: 'member', status, details: { name: uid } });
 
 beforeAll(async () => {
-  dataDir = await mkdtemp(join(tmpdir(), 'zorvat-db-'));
-  backend = await createBackend({ port: 0, dataDir });
+  backend = await startStandIn();
   await backend.auth.createUser({
     email: 'ann@example.com',
     password: 'secret-123',
@@ -52,16 +47,13 @@ beforeAll(async () => {
     g3: { id: 'g3', name: 'Nobody', owner: 'acc-x', members: { a: member('a', 'pending'), b: member('b', 'banned') } },
   });
   await backend.db.set('default', 'channels-notifications/acme/news/c1/data', { type: 'INFO', inner_title: 'Hi' });
-  globalThis.__ZORVAT_BACKEND__ = backend.origin.replace('http://', '');
   db = await import('./database');
   inst = await import('./instances');
   firebase = (await import('#/platform/firebase')).firebase;
 });
 
 afterAll(async () => {
-  await deleteApp(firebase.app());
-  await backend.close();
-  await rm(dataDir, { recursive: true, force: true });
+  await stopStandIn(backend);
 });
 
 afterEach(async () => {

@@ -4,19 +4,14 @@
 // jsdom has no IndexedDB, where the encrypted store keeps its key.
 import 'fake-indexeddb/auto';
 
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { deleteApp } from 'firebase/app';
 import { signInWithEmailAndPassword } from 'firebase/auth';
 import { goOffline, goOnline } from 'firebase/database';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { createBackend, type StandIn } from '../../../backend/src/index.ts';
+import type { StandIn } from '../../../backend/src/index.ts';
+import { startStandIn, stopStandIn } from '#/test/standIn';
 
 let backend: StandIn;
-let dataDir: string;
 let session: typeof import('./session');
 let config: typeof import('./config');
 let firebase: typeof import('#/platform/firebase').firebase;
@@ -28,15 +23,13 @@ const surface = () => (window as unknown as { __zorvat: Record<string, Record<st
 const root = () => (surface().navigation.state() as { stack: { id: string }[] }).stack.map((s) => s.id);
 
 beforeAll(async () => {
-  dataDir = await mkdtemp(join(tmpdir(), 'zorvat-session-'));
-  backend = await createBackend({ port: 0, dataDir });
+  backend = await startStandIn();
   await backend.auth.createUser({ email: 'del@example.com', password: 'secret-123', claims: { accountId: 'acc-del' } });
   await backend.auth.createUser({
     email: 'bare@example.com',
     password: 'secret-123',
     claims: { accountId: 'acc-bare' },
   });
-  globalThis.__ZORVAT_BACKEND__ = backend.origin.replace('http://', '');
   session = await import('./session');
   config = await import('./config');
   firebase = (await import('#/platform/firebase')).firebase;
@@ -45,9 +38,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await deleteApp(firebase.app());
-  await backend.close();
-  await rm(dataDir, { recursive: true, force: true });
+  await stopStandIn(backend);
 });
 
 beforeEach(async () => {

@@ -1,17 +1,13 @@
 // Record operations against a real stand-in: every one keyed by the account id of the token on that
 // call (claim "A", uid "U"), never the uid; nothing read or written with nobody signed in.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { deleteApp } from 'firebase/app';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createBackend, type StandIn } from '../../../backend/src/index.ts';
+import type { StandIn } from '../../../backend/src/index.ts';
+import { startStandIn, stopStandIn } from '#/test/standIn';
 
 let backend: StandIn;
-let dataDir: string;
 let user: typeof import('./user');
 let competitions: typeof import('./competitions');
 let wallet: typeof import('./wallet');
@@ -26,8 +22,7 @@ const record = (name: string) => ({
 });
 
 beforeAll(async () => {
-  dataDir = await mkdtemp(join(tmpdir(), 'zorvat-user-'));
-  backend = await createBackend({ port: 0, dataDir });
+  backend = await startStandIn();
   await backend.auth.createUser({
     email: 'linked@example.com',
     password: 'secret-123',
@@ -43,7 +38,6 @@ beforeAll(async () => {
     { path: 'folder', types: ['email'], is_folder: true },
     { path: 'b.png', types: ['email'] },
   ]);
-  globalThis.__ZORVAT_BACKEND__ = backend.origin.replace('http://', '');
   user = await import('./user');
   competitions = await import('./competitions');
   wallet = await import('./wallet');
@@ -52,9 +46,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await deleteApp(firebase.app());
-  await backend.close();
-  await rm(dataDir, { recursive: true, force: true });
+  await stopStandIn(backend);
 });
 
 beforeEach(async () => {

@@ -1,38 +1,30 @@
 // The app's own Firebase setup against a real stand-in: every database by its address, and
 // callable refusals reaching callers as plain codes.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { deleteApp } from 'firebase/app';
 import { signInWithEmailAndPassword } from 'firebase/auth';
 import { get, ref, set } from 'firebase/database';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { createBackend, type StandIn } from '../../../backend/src/index.ts';
+import type { StandIn } from '../../../backend/src/index.ts';
+import { startStandIn, stopStandIn } from '#/test/standIn';
 import { HttpsError } from '../../../backend/src/types.ts';
 
 let backend: StandIn;
-let dataDir: string;
 let setup: typeof import('./index');
 
 beforeAll(async () => {
-  dataDir = await mkdtemp(join(tmpdir(), 'zorvat-client-'));
-  backend = await createBackend({ port: 0, dataDir });
+  backend = await startStandIn();
   backend.functions.register('buy', (data) => {
     if ((data as { coins?: number })?.coins === 0) throw new HttpsError('FAILED_PRECONDITION', 'INSUFFICIENT_FUNDS');
     if (data === 'limit') throw new HttpsError('RESOURCE_EXHAUSTED', 'TOO_MANY', { code: 'auth/too-many-requests' });
     return { ok: true, echo: data };
   });
   await backend.auth.createUser({ email: 'probe@example.com', password: 'secret-123', claims: { accountId: 'acc-7' } });
-  globalThis.__ZORVAT_BACKEND__ = backend.origin.replace('http://', '');
   setup = await import('./index');
 });
 
 afterAll(async () => {
-  await deleteApp(setup.firebase.app());
-  await backend.close();
-  await rm(dataDir, { recursive: true, force: true });
+  await stopStandIn(backend);
 });
 
 describe('callFunction', () => {
