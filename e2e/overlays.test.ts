@@ -5,15 +5,13 @@ import { describe, expect, it } from 'vitest';
 
 import { unexpectedErrors, useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
+import { call, ID, navState } from './harness/surface';
 
 const { openApp } = useBrowser();
 const standIn = useStandIn();
 
-const ID = (name: string) => `com.zorvat_mobile.${name}`;
-const open = (page: Page, id: string, props?: Record<string, unknown>) =>
-  page.evaluate(([i, p]) => (window as any).__zorvat.core.pushOverlay(i, p), [ID(id), props] as const);
-const overlays = (page: Page) =>
-  page.evaluate(() => ((window as any).__zorvat.navigation.state().overlays as { name: string }[]).map((o) => o.name));
+const open = (page: Page, id: string, props?: Record<string, unknown>) => call(page, 'core.pushOverlay', ID(id), props);
+const overlays = async (page: Page) => (await navState(page)).overlays.map((o) => o.name);
 
 /** Every element of the overlay lies inside the 360x800 viewport. */
 async function insideViewport(page: Page, id: string) {

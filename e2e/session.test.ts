@@ -1,23 +1,13 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { backendAvailable, useStandIn } from './harness/backend';
 import { useBrowser } from './harness/browser';
+import { call, ID, rootIds } from './harness/surface';
 
 const { openApp } = useBrowser();
 const standIn = useStandIn();
 
-const ID = (name: string) => `com.zorvat_mobile.${name}`;
-const call = (page: Page, path: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([p, a]) => {
-      const [layer, fn] = (p as string).split('.');
-      return (window as any).__zorvat[layer][fn](...(a as unknown[]));
-    },
-    [path, args] as const,
-  );
-const root = (page: Page) =>
-  page.evaluate(() => ((window as any).__zorvat.navigation.state().stack as { id: string }[]).map((s) => s.id));
+const root = rootIds;
 const record = async (email: string, field: string) => {
   const user = (await standIn().admin('auth.getUserByEmail', { email })) as {
     uid: string;

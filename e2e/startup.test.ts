@@ -3,23 +3,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { backendAvailable, type StandIn, startBackend, unexpectedErrors } from './harness/backend';
 import { useBrowser } from './harness/browser';
+import { call, ID, navState, rootIds } from './harness/surface';
 
 const { openApp } = useBrowser();
 
-const ID = (name: string) => `com.zorvat_mobile.${name}`;
-type Nav = { stack: { id: string }[]; overlays: { id: string; name: string }[] };
-const nav = (page: Page) => page.evaluate(() => (window as any).__zorvat.navigation.state() as Nav);
+const nav = navState;
+const surface = call;
 const rootIs = async (page: Page, name: string) => {
-  await expect.poll(async () => (await nav(page)).stack.map((s) => s.id), { timeout: 15_000 }).toEqual([ID(name)]);
+  await expect.poll(() => rootIds(page), { timeout: 15_000 }).toEqual([ID(name)]);
 };
-const surface = (page: Page, path: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([p, a]) => {
-      const [layer, fn] = (p as string).split('.');
-      return (window as any).__zorvat[layer][fn](...(a as unknown[]));
-    },
-    [path, args] as const,
-  );
 
 describe.skipIf(!backendAvailable)('start-up', () => {
   let standIn: StandIn;
