@@ -31,7 +31,7 @@ export default defineConfig(({ mode }) => {
       global: 'globalThis',
     },
     build: {
-      outDir: production ? 'dist' : `dist-${mode}`,
+      outDir: process.env.ZORVAT_OUT_DIR || (production ? 'dist' : `dist-${mode}`),
       chunkSizeWarningLimit: 2000,
       rolldownOptions: { checks: { eval: false } },
     },

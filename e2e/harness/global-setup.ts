@@ -14,9 +14,15 @@ export default async function setup(project: TestProject) {
     project.provide('appUrl', process.env.E2E_APP_URL);
     return;
   }
+  // A separate folder per run lets several test runs share one checkout.
+  const outDir = (process.env.ZORVAT_OUT_DIR ??= `dist-e2e-${process.pid}`);
   const { build } = await import('vite');
   await build({ mode: 'e2e', logLevel: 'warn', configFile: 'vite.config.ts' });
-  const { server, url } = await serveFolder('dist-e2e');
+  const { server, url } = await serveFolder(outDir);
   project.provide('appUrl', url);
-  return () => new Promise<void>((done) => server.close(() => done()));
+  return async () => {
+    await new Promise<void>((done) => server.close(() => done()));
+    const { rm } = await import('node:fs/promises');
+    await rm(outDir, { recursive: true, force: true });
+  };
 }
