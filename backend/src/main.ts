@@ -46,6 +46,7 @@ process.on('SIGINT', () => void stop());
 if (process.env.ZORVAT_CORE_ONLY !== '1') {
   await runOptional('channels/index.ts', 'installChannels', backend);
   await runOptional('callables/index.ts', 'installCallables', backend);
+  await runOptional('game/index.ts', 'installGameServer', backend);
   if (backend.fresh && (await runOptional('seed/index.ts', 'seedDemoData', backend))) await backend.markSeeded();
 }
 console.log(`listening on ${backend.port}`);

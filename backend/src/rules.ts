@@ -32,6 +32,7 @@ type Check = (v: unknown) => boolean;
 const str: Check = (v) => typeof v === 'string';
 const num: Check = (v) => typeof v === 'number';
 const bool: Check = (v) => typeof v === 'boolean';
+const int: Check = (v) => Number.isInteger(v);
 const obj: Check = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 const oneOf =
   (...values: unknown[]): Check =>
@@ -129,6 +130,14 @@ const isPlayer = (c: RuleContext) => {
   return c.auth !== null && players !== null && (c.auth.accountId in players || c.auth.uid in players);
 };
 
+/** $n is the index of one of the arena's questions. */
+const isQuestion = (c: RuleContext) => {
+  const n = c.params.n;
+  if (!/^(0|[1-9][0-9]{0,3})$/.test(n)) return false;
+  const questions = c.val(`games/${c.params.arena}/questions`);
+  return Array.isArray(questions) ? Number(n) < questions.length : obj(questions) && n in (questions as object);
+};
+
 export const instanceRules: RuleTable = {
   'waiting/$channel': { read: signedIn },
   'waiting/$channel/$uid': { write: both(own('uid'), removing) },
@@ -136,8 +145,11 @@ export const instanceRules: RuleTable = {
   'group_waiting/$activityId/players/$uid': { write: both(own('uid'), removing) },
   'listening/$uid': { read: own('uid'), write: both(own('uid'), removing) },
   'games/$arena': { read: isPlayer },
+  // One answer per question: the first write stands.
   'games/$arena/answers/$n/$uid': {
-    write: both(own('uid'), isPlayer, valid(shape({ correct: bool, deltaTime: num, choice: num }))),
+    write: both(own('uid'), isPlayer, absent, isQuestion, (c) =>
+      shape({ correct: bool, deltaTime: int, choice: int })(c.newData),
+    ),
   },
   'games/$arena/players/$uid/status': {
     write: both(own('uid'), isPlayer, valid(oneOf('READY', 'CLOSED', 'VIDEO_FINISHED'))),

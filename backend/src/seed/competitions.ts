@@ -61,6 +61,8 @@ export interface CompetitionSeed {
   price?: { price: number; Discount?: number; Total?: number; total?: number };
   pinCompetition?: boolean;
   players: number;
+  /** Questions of every arena; 7 when not given. */
+  questionsPerGame?: number;
   teams?: boolean;
   instance: InstanceKey;
   players_count: number;
@@ -106,7 +108,8 @@ export const COMPETITIONS: CompetitionSeed[] = [
     startDay: -10,
     endDay: 90,
     daily: [0, 23],
-    price: { price: 50, Discount: 20 },
+    // 33 percent off 10 coins: 6.7 on the price tags.
+    price: { price: 10, Discount: 33 },
     players: 2,
     instance: 'i2',
     players_count: 960,
@@ -165,8 +168,8 @@ export const COMPETITIONS: CompetitionSeed[] = [
     palette: { first: '#0b6e4f', second: '#37108f', third: '#f5b301' },
     startDay: -30,
     endDay: 60,
-    // Opens from 17:00 to 21:59 UTC.
-    daily: [17, 21],
+    // Opens every night from 20:00 to 02:00 UTC, across midnight.
+    daily: [20, 2],
     players: 2,
     instance: 'i2',
     players_count: 1275,
@@ -248,6 +251,7 @@ export const COMPETITIONS: CompetitionSeed[] = [
     daily: [0, 23],
     price: { price: 20, total: 12 },
     players: 2,
+    questionsPerGame: 10,
     instance: 'i2',
     players_count: 150,
     questions: [

@@ -221,7 +221,11 @@ async function competitionRecord(ctx: Context, seed: CompetitionSeed): Promise<C
       period: PERIOD,
     },
     serverConfig: {
-      config: { numberOfPlayers: seed.players, teams: seed.teams ?? false },
+      config: {
+        numberOfPlayers: seed.players,
+        teams: seed.teams ?? false,
+        numberOfQuestions: seed.questionsPerGame ?? 7,
+      },
       instances: [
         { instanceId: 'i1', waiting_lists: [`${seed.id}-waiting`], invitations_lists: [`${seed.id}-invitations`] },
       ],

@@ -86,7 +86,8 @@ export interface Competition {
   rules: GameRules;
   primary: { instance: InstanceKey; users_list: string; leaderboard: string; offset: number; period: number };
   serverConfig: {
-    config: { numberOfPlayers: number; teams: boolean };
+    /** numberOfQuestions: questions of every arena of the competition. */
+    config: { numberOfPlayers: number; teams: boolean; numberOfQuestions: number };
     instances: { instanceId: InstanceKey; waiting_lists: string[]; invitations_lists: string[] }[];
   };
 }

@@ -1,0 +1,126 @@
+// Making arenas: the players, the competition's questions and the bots' answers, written whole on
+// one instance database; and the server's own note of each arena (what it was made for).
+import { type Data, isObject, randomId } from '../callables/common.ts';
+import type { DatabaseApi, DbKey, DurableMap } from '../types.ts';
+import { type AnswerRecord, type ArenaPlayer, botAnswers, makeBots, type Random } from './bots.ts';
+import { questionBank, questionDuration, questionsPerArena } from './competition.ts';
+
+export type InstanceKey = 'i1' | 'i2' | 'i3';
+export const INSTANCES: readonly InstanceKey[] = ['i1', 'i2', 'i3'];
+export const isInstance = (v: unknown): v is InstanceKey => INSTANCES.includes(v as InstanceKey);
+
+export type ArenaKind = 'new' | 'invitation' | 'group';
+
+/** Kept by the server only; clients never see it. */
+export interface ArenaNote {
+  instance: InstanceKey;
+  competitionId: string;
+  kind: ArenaKind;
+  /** Players the arena takes in all. */
+  capacity: number;
+  created: number;
+  bots: string[];
+}
+
+export interface ArenaRecord {
+  players: Record<string, ArenaPlayer>;
+  questions: Data[];
+  answers?: Record<string, Record<string, AnswerRecord>>;
+}
+
+export class ArenaMaker {
+  private next = 0;
+
+  constructor(
+    private readonly db: DatabaseApi,
+    readonly notes: DurableMap<ArenaNote>,
+    private readonly random: () => Random,
+  ) {}
+
+  /** Instances in turn, so that running games spread over the three databases. */
+  private pickInstance(): InstanceKey {
+    const key = INSTANCES[this.next % INSTANCES.length];
+    this.next += 1;
+    return key;
+  }
+
+  private pickQuestions(competitionId: string, count: number): Data[] {
+    const bank = questionBank(this.db, competitionId);
+    const random = this.random();
+    for (let i = bank.length - 1; i > 0; i -= 1) {
+      const j = Math.floor(random() * (i + 1));
+      [bank[i], bank[j]] = [bank[j], bank[i]];
+    }
+    return bank.slice(0, count);
+  }
+
+  private avatars(): string[] {
+    const config = this.db.get('default', 'configs/avatars-config');
+    const list = Array.isArray(config) ? config : isObject(config) ? Object.values(config) : [];
+    return list
+      .filter((e): e is Data => isObject(e) && e.disabled !== true && e.is_folder !== true)
+      .map((e) => e.path)
+      .filter((p): p is string => typeof p === 'string' && p !== '');
+  }
+
+  /** Writes the arena whole and notes it; the humans' queue entries and assignments are the caller's. */
+  async create(
+    kind: ArenaKind,
+    competition: Data,
+    humans: ArenaPlayer[],
+    bots: number,
+    capacity: number,
+  ): Promise<{ arenaId: string; instance: InstanceKey; arena: ArenaRecord }> {
+    const competitionId = competition.competitionId as string;
+    const random = this.random();
+    const questions = this.pickQuestions(competitionId, questionsPerArena(competition));
+    const players: Record<string, ArenaPlayer> = {};
+    for (const human of humans) players[human.uid] = { ...human, is_bot: false };
+    const botPlayers = makeBots(bots, this.avatars(), random, new Set(Object.keys(players)));
+    const arena: ArenaRecord = { players, questions };
+    if (botPlayers.length > 0) {
+      const answers: Record<string, Record<string, AnswerRecord>> = {};
+      const duration = questionDuration(competition);
+      for (const bot of botPlayers) {
+        players[bot.uid] = bot;
+        botAnswers(questions, duration, random).forEach((answer, n) => {
+          (answers[String(n)] ??= {})[bot.uid] = answer;
+        });
+      }
+      arena.answers = answers;
+    }
+    const arenaId = randomId(12);
+    const instance = this.pickInstance();
+    await this.notes.set(arenaId, {
+      instance,
+      competitionId,
+      kind,
+      capacity,
+      created: Date.now(),
+      bots: botPlayers.map((b) => b.uid),
+    });
+    await this.db.set(instance, `games/${arenaId}`, arena);
+    return { arenaId, instance, arena };
+  }
+
+  /** Removes arenas older than `ttlMs`, with the assignments that still name them. */
+  async sweep(ttlMs: number, now = Date.now()): Promise<void> {
+    for (const [arenaId, note] of this.notes.entries()) {
+      if (now - note.created < ttlMs) continue;
+      const players = this.db.get(note.instance, `games/${arenaId}/players`);
+      for (const uid of isObject(players) ? Object.keys(players) : []) {
+        for (const db of new Set<DbKey>(['i1', note.instance])) {
+          const assignment = this.db.get(db, `listening/${uid}`);
+          if (isObject(assignment) && namesArena(assignment, arenaId)) {
+            await this.db.set(db, `listening/${uid}`, null);
+          }
+        }
+      }
+      await this.db.set(note.instance, `games/${arenaId}`, null);
+      await this.notes.delete(arenaId);
+    }
+  }
+}
+
+const namesArena = (assignment: Data, arenaId: string) =>
+  assignment.arena === arenaId || (isObject(assignment.arena) && assignment.arena.arena === arenaId);
