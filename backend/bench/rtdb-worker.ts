@@ -11,6 +11,7 @@ import {
   onChildAdded,
   onChildChanged,
   ref,
+  set,
   update,
 } from 'firebase/database';
 import WebSocket from 'ws';
@@ -46,6 +47,8 @@ interface Handle {
   client: BenchClient;
   /** Writes answer n in an arena; `stamp` (ms) travels as deltaTime in microseconds. */
   write(arena: string, n: number, stamp: number): Promise<void>;
+  /** One write of the burst: answers are written once, so the burst rewrites the player's status. */
+  rewrite(arena: string, lane: number): Promise<void>;
 }
 
 function arrived(kind: 'arena' | 'fan', stampMicros: number): void {
@@ -88,6 +91,7 @@ async function sdkClient(cfg: WorkerConfig, client: BenchClient): Promise<Handle
         deltaTime: Math.round(stamp * 1000),
         choice: 0,
       }),
+    rewrite: (arena, lane) => set(ref(db, `games/${arena}/players/${client.id}/status`), lane % 2 ? 'READY' : 'CLOSED'),
   };
 }
 
@@ -108,6 +112,11 @@ async function floorClient(cfg: WorkerConfig, client: BenchClient): Promise<Hand
       new Promise<void>((resolve) => {
         acks.push(resolve);
         ws.send(JSON.stringify({ c: arena, n, u: client.id, d: Math.round(stamp * 1000) }));
+      }),
+    rewrite: (arena, lane) =>
+      new Promise<void>((resolve) => {
+        acks.push(resolve);
+        ws.send(JSON.stringify({ c: `${arena}-status`, n: lane, u: client.id, d: 0 }));
       }),
   };
 }
@@ -141,7 +150,7 @@ async function run(handles: Handle[], steadyMs: number, burstMs: number): Promis
     handles.flatMap((h) =>
       Array.from({ length: 16 }, async (_, lane) => {
         while (now() < stop) {
-          await h.write(h.client.arena, 900 + lane, now());
+          await h.rewrite(h.client.arena, lane);
           if (now() <= stop) acked += 1;
         }
       }),

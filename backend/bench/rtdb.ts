@@ -21,6 +21,7 @@ const FAN_ARENAS = 8;
 const FAN_LISTENERS = 20;
 const STEADY_MS = 6000;
 const BURST_MS = 3000;
+const QUESTIONS = 64;
 const NS = { default: 'bench-default', i1: 'bench-i1', i2: 'bench-i2', i3: 'bench-i3' };
 const workerFile = fileURLToPath(new URL('./rtdb-worker.ts', import.meta.url));
 
@@ -92,7 +93,11 @@ async function standIn(plan: Layout) {
       Object.fromEntries(
         Object.entries(plan.arenas).map(([arena, ids]) => [
           arena,
-          { players: Object.fromEntries(ids.map((id) => [id, { uid: id, name: id }])) },
+          {
+            players: Object.fromEntries(ids.map((id) => [id, { uid: id, name: id }])),
+            // Answers are accepted only for the arena's questions.
+            questions: Array.from({ length: QUESTIONS }, (_, n) => ({ id: `q${n}` })),
+          },
         ]),
       ),
     );

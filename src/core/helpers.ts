@@ -95,3 +95,7 @@ export const validUsername = (text: string): boolean => /^[A-Za-z][A-Za-z0-9_.]{
 
 /** An international number in E.164 form: "+", no leading 0, at most 15 digits. */
 export const validE164 = (text: string): boolean => /^\+[1-9]\d{1,14}$/.test(text);
+
+/** The level a score reaches, as decimal text: ceil(0.25 + sqrt(2500 + 200 x score) / 200). */
+export const getLevelFromScore = (score: number): string =>
+  String(Math.ceil(0.25 + Math.sqrt(2500 + 200 * (Number(score) || 0)) / 200));

@@ -1,0 +1,10 @@
+// Boots one headless game client in a worker thread: TypeScript through tsx, and the client's
+// modules resolved as the app's build resolves them (bench-game-resolve.mjs). Then runs
+// workerData.entry. Each worker has its own module graph, so its own Firebase app and signed-in user.
+import { register } from 'node:module';
+import { workerData } from 'node:worker_threads';
+
+const { register: registerTsx } = await import('tsx/esm/api');
+registerTsx();
+register('./bench-game-resolve.mjs', import.meta.url);
+await import(workerData.entry);

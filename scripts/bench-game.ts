@@ -1,0 +1,169 @@
+// Game benchmark: `npx tsx scripts/bench-game.ts` (about a minute, loopback only).
+// 100 headless players, each in its own worker thread with its own Firebase app, ask for a game of
+// a short competition at the same moment against an in-process stand-in with its game server, and
+// play their matches to the end. Printed: the time from the request to the assignment, and from one
+// player's answer to the other player's device reading it, beside the loopback echo floor measured
+// the way the backend benchmark measures it (a bare ws relay, partners in different processes).
+import { type ChildProcess, fork } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { type WebSocket, WebSocketServer } from 'ws';
+
+import type { BenchClient, WorkerResult } from '../backend/bench/rtdb-worker.ts';
+import { installGameServer } from '../backend/src/game/index.ts';
+import { createBackend } from '../backend/src/index.ts';
+import { startHeadlessPlayer } from '../src/game/headlessPool.ts';
+import { installQuickCompetition, quickCompetition } from '../src/game/headlessStandIn.ts';
+import type { WorkerReport } from '../src/game/headlessWorker.ts';
+
+const PLAYERS = Number(process.env.BENCH_GAME_PLAYERS ?? 100);
+const QUESTIONS = 3;
+const FLOOR_PROCESSES = 4;
+const FLOOR_STEADY_MS = 5000;
+const GOAL_RATIO = 3;
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+async function games() {
+  const dataDir = await mkdtemp(join(tmpdir(), 'zorvat-bench-game-'));
+  const backend = await createBackend({ port: 0, dataDir });
+  try {
+    await installGameServer(backend);
+    const ids = Array.from({ length: PLAYERS }, (_, i) => `bench-${i}`);
+    const competition = quickCompetition('bench-quiz', QUESTIONS);
+    const tokens = await installQuickCompetition(backend, ids, competition);
+    const host = backend.origin.replace('http://', '');
+    const players = ids.map((uid) =>
+      startHeadlessPlayer({
+        host,
+        token: tokens[uid],
+        competition,
+        waitForGo: true,
+        // Spread the taps so that answers of different arenas do not all land in the same tick.
+        answerAfterMs: Math.round(Math.random() * 2000),
+      }),
+    );
+    const started = Date.now();
+    await Promise.all(players.map((p) => p.ready));
+    const readyMs = Date.now() - started;
+    for (const player of players) player.go();
+    const settled = await Promise.allSettled(players.map((p) => p.done));
+    const failures = settled.filter((s) => s.status === 'rejected');
+    const reports = settled.flatMap((s) => (s.status === 'fulfilled' ? s.value : []));
+    return { reports, failures: failures.map((f) => String((f as PromiseRejectedResult).reason)), readyMs };
+  } finally {
+    await backend.close();
+    await rm(dataDir, { recursive: true, force: true });
+  }
+}
+
+function gameFigures(reports: WorkerReport[]) {
+  const assigned = reports.filter((r): r is Extract<WorkerReport, { type: 'assigned' }> => r.type === 'assigned');
+  const sent = new Map<string, number>();
+  const read = new Map<string, number>();
+  for (const r of reports) {
+    if (r.type === 'sent') sent.set(`${r.arenaId}/${r.question}/${r.uid}`, r.at);
+    // The engine reads a value again at every change of the question's answers: the first read counts.
+    if (r.type === 'read') {
+      const key = `${r.arenaId}/${r.question}/${r.from}`;
+      if (!read.has(key)) read.set(key, r.at);
+    }
+  }
+  const propagation: number[] = [];
+  for (const [key, at] of read) {
+    const from = sent.get(key);
+    if (from !== undefined) propagation.push(at - from);
+  }
+  const arenas = new Map<string, string[]>();
+  for (const a of assigned) arenas.set(a.arenaId, a.players);
+  const withBots = [...arenas.values()].filter((players) => players.some((uid) => !uid.startsWith('bench-'))).length;
+  return {
+    assignments: assigned.map((a) => a.waitedMs),
+    propagation,
+    results: reports.filter((r) => r.type === 'result').length,
+    arenas: arenas.size,
+    withBots,
+  };
+}
+
+/** The floor: partners in different processes exchange one message a second through a bare ws relay. */
+async function floor(): Promise<number[]> {
+  const wss = new WebSocketServer({ port: 0, host: '127.0.0.1' });
+  await new Promise((r) => wss.once('listening', r));
+  const subscribers = new Map<string, Set<WebSocket>>();
+  wss.on('connection', (ws) => {
+    ws.on('message', (data) => {
+      const text = data.toString();
+      const m = JSON.parse(text) as { sub?: string; c?: string };
+      if (m.sub) {
+        if (!subscribers.has(m.sub)) subscribers.set(m.sub, new Set());
+        subscribers.get(m.sub)!.add(ws);
+        return;
+      }
+      for (const s of subscribers.get(m.c!) ?? []) s.send(text);
+      ws.send('{"ack":true}');
+    });
+  });
+  const { port } = wss.address() as { port: number };
+  const perProcess = PLAYERS / FLOOR_PROCESSES;
+  const clients: BenchClient[][] = Array.from({ length: FLOOR_PROCESSES }, (_, w) =>
+    Array.from({ length: perProcess }, (_, slot) => ({
+      id: `f${w * perProcess + slot}`,
+      arena: `a${Math.min(w, w ^ 1)}-${slot}`,
+    })),
+  );
+  const workerFile = fileURLToPath(new URL('../backend/bench/rtdb-worker.ts', import.meta.url));
+  const children: ChildProcess[] = clients.map(() =>
+    fork(workerFile, [], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] }),
+  );
+  const message = (child: ChildProcess, key: string) =>
+    new Promise<unknown>((resolve, reject) => {
+      child.on('message', (m: Record<string, unknown>) => key in m && resolve(m[key]));
+      child.once('exit', (code) => reject(new Error(`floor worker exited with ${code}`)));
+    });
+  try {
+    const ready = children.map((c) => message(c, 'ready'));
+    children.forEach((c, i) =>
+      c.send({ start: { kind: 'floor', origin: `http://127.0.0.1:${port}`, ns: '', clients: clients[i] } }),
+    );
+    await Promise.all(ready);
+    const results = children.map((c) => message(c, 'result') as Promise<WorkerResult>);
+    children.forEach((c) => c.send({ go: { steadyMs: FLOOR_STEADY_MS, burstMs: 0 } }));
+    return (await Promise.all(results)).flatMap((r) => r.arena);
+  } finally {
+    for (const c of children) c.kill('SIGKILL');
+    for (const c of wss.clients) c.terminate();
+    await new Promise((r) => wss.close(r));
+  }
+}
+
+const started = Date.now();
+const run = await games();
+const figures = gameFigures(run.reports);
+const echo = await floor();
+const ms = (v: number) => `${v.toFixed(2)} ms`.padStart(11);
+const row = (name: string, values: number[]) =>
+  console.log(
+    `${name.padEnd(34)} ${String(values.length).padStart(7)} ${ms(percentile(values, 50))} ${ms(percentile(values, 95))}`,
+  );
+
+console.log(
+  `players: ${PLAYERS} (one worker thread each, signed in in ${(run.readyMs / 1000).toFixed(1)} s); ` +
+    `arenas: ${figures.arenas} (${figures.withBots} with bots); finished: ${figures.results}; ` +
+    `${((Date.now() - started) / 1000).toFixed(1)} s`,
+);
+for (const failure of run.failures) console.log(`failed player: ${failure.split('\n')[0]}`);
+console.log(`${''.padEnd(34)} samples         p50         p95`);
+row('request to assignment', figures.assignments);
+row('answer to the other device', figures.propagation);
+row('loopback echo floor (ws relay)', echo);
+const ratio = percentile(figures.propagation, 95) / percentile(echo, 95);
+console.log(`answer propagation p95 / floor p95: ${ratio.toFixed(2)} (goal <= ${GOAL_RATIO})`);
+process.exit(0);
