@@ -4,15 +4,12 @@
 // play their matches to the end. Printed: the time from the request to the assignment, and from one
 // player's answer to the other player's device reading it, beside the loopback echo floor measured
 // the way the backend benchmark measures it (a bare ws relay, partners in different processes).
-import { type ChildProcess, fork } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { type WebSocket, WebSocketServer } from 'ws';
-
-import type { BenchClient, WorkerResult } from '../backend/bench/rtdb-worker.ts';
+import { runWorkers, startRelay } from '../backend/bench/floor.ts';
+import type { BenchClient } from '../backend/bench/rtdb-worker.ts';
 import { installGameServer } from '../backend/src/game/index.ts';
 import { createBackend } from '../backend/src/index.ts';
 import { startHeadlessPlayer } from '../src/game/headlessPool.ts';
@@ -95,23 +92,7 @@ function gameFigures(reports: WorkerReport[]) {
 
 /** The floor: partners in different processes exchange one message a second through a bare ws relay. */
 async function floor(): Promise<number[]> {
-  const wss = new WebSocketServer({ port: 0, host: '127.0.0.1' });
-  await new Promise((r) => wss.once('listening', r));
-  const subscribers = new Map<string, Set<WebSocket>>();
-  wss.on('connection', (ws) => {
-    ws.on('message', (data) => {
-      const text = data.toString();
-      const m = JSON.parse(text) as { sub?: string; c?: string };
-      if (m.sub) {
-        if (!subscribers.has(m.sub)) subscribers.set(m.sub, new Set());
-        subscribers.get(m.sub)!.add(ws);
-        return;
-      }
-      for (const s of subscribers.get(m.c!) ?? []) s.send(text);
-      ws.send('{"ack":true}');
-    });
-  });
-  const { port } = wss.address() as { port: number };
+  const relay = await startRelay();
   const perProcess = PLAYERS / FLOOR_PROCESSES;
   const clients: BenchClient[][] = Array.from({ length: FLOOR_PROCESSES }, (_, w) =>
     Array.from({ length: perProcess }, (_, slot) => ({
@@ -119,28 +100,12 @@ async function floor(): Promise<number[]> {
       arena: `a${Math.min(w, w ^ 1)}-${slot}`,
     })),
   );
-  const workerFile = fileURLToPath(new URL('../backend/bench/rtdb-worker.ts', import.meta.url));
-  const children: ChildProcess[] = clients.map(() =>
-    fork(workerFile, [], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] }),
-  );
-  const message = (child: ChildProcess, key: string) =>
-    new Promise<unknown>((resolve, reject) => {
-      child.on('message', (m: Record<string, unknown>) => key in m && resolve(m[key]));
-      child.once('exit', (code) => reject(new Error(`floor worker exited with ${code}`)));
-    });
   try {
-    const ready = children.map((c) => message(c, 'ready'));
-    children.forEach((c, i) =>
-      c.send({ start: { kind: 'floor', origin: `http://127.0.0.1:${port}`, ns: '', clients: clients[i] } }),
-    );
-    await Promise.all(ready);
-    const results = children.map((c) => message(c, 'result') as Promise<WorkerResult>);
-    children.forEach((c) => c.send({ go: { steadyMs: FLOOR_STEADY_MS, burstMs: 0 } }));
-    return (await Promise.all(results)).flatMap((r) => r.arena);
+    const configs = clients.map((list) => ({ kind: 'floor' as const, origin: relay.origin, ns: '', clients: list }));
+    const results = await runWorkers(configs, { steadyMs: FLOOR_STEADY_MS, burstMs: 0 });
+    return results.flatMap((r) => r.arena);
   } finally {
-    for (const c of children) c.kill('SIGKILL');
-    for (const c of wss.clients) c.terminate();
-    await new Promise((r) => wss.close(r));
+    await relay.close();
   }
 }
 

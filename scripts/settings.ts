@@ -25,6 +25,8 @@ export interface BuildSettings {
   emailDomain: string;
   /** The app's store pages, opened by the update alert. */
   storeUrls: { ios: string; android: string; huawei: string };
+  /** The terms-of-service and privacy-policy page that registration links to. */
+  termsUrl: string;
 }
 
 export const STORAGE_TOKEN_DEFAULTS = {
@@ -97,6 +99,7 @@ export function buildSettings(env: Env): BuildSettings {
       android: pick('STORE_URL_ANDROID', 'https://play.google.com/store/apps/details?id=com.zorvat_mobile'),
       huawei: pick('STORE_URL_HUAWEI', 'https://appgallery.huawei.com/app/C000000000'),
     },
+    termsUrl: pick('TERMS_URL', 'https://zorvat.app/terms'),
   };
 }
 

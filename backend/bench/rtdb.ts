@@ -4,16 +4,13 @@
 // one answer a second, which its partner's listener times. Eight fan-out arenas: one writer,
 // five answers a second, 20 listeners spread over the processes. Then a burst of pipelined writes
 // gives the acknowledged-writes rate. The same pattern against a bare `ws` relay is the floor.
-import { type ChildProcess, fork } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { type WebSocket, WebSocketServer } from 'ws';
 
 import { createBackend } from '../src/index.ts';
-import type { BenchClient, WorkerConfig, WorkerResult } from './rtdb-worker.ts';
+import { runWorkers, startRelay } from './floor.ts';
+import type { BenchClient, WorkerResult } from './rtdb-worker.ts';
 
 const WORKERS = 8;
 const PER_WORKER = 25;
@@ -23,7 +20,7 @@ const STEADY_MS = 6000;
 const BURST_MS = 3000;
 const QUESTIONS = 64;
 const NS = { default: 'bench-default', i1: 'bench-i1', i2: 'bench-i2', i3: 'bench-i3' };
-const workerFile = fileURLToPath(new URL('./rtdb-worker.ts', import.meta.url));
+const GO = { steadyMs: STEADY_MS, burstMs: BURST_MS };
 
 interface Layout {
   workers: BenchClient[][];
@@ -62,27 +59,6 @@ function layout(): Layout {
   };
 }
 
-async function runWorkers(kind: WorkerConfig['kind'], configs: WorkerConfig[]): Promise<WorkerResult[]> {
-  const children: ChildProcess[] = configs.map(() =>
-    fork(workerFile, [], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] }),
-  );
-  const message = (child: ChildProcess, key: string) =>
-    new Promise<unknown>((resolve, reject) => {
-      child.on('message', (m: Record<string, unknown>) => key in m && resolve(m[key]));
-      child.once('exit', (code) => reject(new Error(`${kind} worker exited with ${code}`)));
-    });
-  try {
-    const ready = children.map((c) => message(c, 'ready'));
-    children.forEach((c, i) => c.send({ start: configs[i] }));
-    await Promise.all(ready);
-    const results = children.map((c) => message(c, 'result') as Promise<WorkerResult>);
-    children.forEach((c) => c.send({ go: { steadyMs: STEADY_MS, burstMs: BURST_MS } }));
-    return await Promise.all(results);
-  } finally {
-    for (const c of children) c.kill('SIGKILL');
-  }
-}
-
 async function standIn(plan: Layout) {
   const dataDir = await mkdtemp(join(tmpdir(), 'zorvat-bench-'));
   const backend = await createBackend({ port: 0, dataDir, projectId: 'zorvat-bench', namespaces: NS });
@@ -107,41 +83,23 @@ async function standIn(plan: Layout) {
       ns: NS.i1,
       clients: clients.map((c) => ({ ...c, token: backend.auth.createCustomToken(c.id, { accountId: c.id }) })),
     }));
-    return await runWorkers('standin', configs);
+    return await runWorkers(configs, GO);
   } finally {
     await backend.close();
     await rm(dataDir, { recursive: true, force: true });
   }
 }
 
-/** The floor: a bare ws relay that forwards each message to the channel's subscribers and acks it. */
+/** The floor: the same pattern through a bare ws relay. */
 async function floor(plan: Layout) {
-  const wss = new WebSocketServer({ port: 0, host: '127.0.0.1' });
-  await new Promise((r) => wss.once('listening', r));
-  const subscribers = new Map<string, Set<WebSocket>>();
-  wss.on('connection', (ws) => {
-    ws.on('message', (data) => {
-      const text = data.toString();
-      const m = JSON.parse(text) as { sub?: string; c?: string };
-      if (m.sub) {
-        if (!subscribers.has(m.sub)) subscribers.set(m.sub, new Set());
-        subscribers.get(m.sub)!.add(ws);
-        return;
-      }
-      for (const s of subscribers.get(m.c!) ?? []) s.send(text);
-      ws.send('{"ack":true}');
-    });
-  });
-  const { port } = wss.address() as { port: number };
-  const origin = `http://127.0.0.1:${port}`;
+  const relay = await startRelay();
   try {
     return await runWorkers(
-      'floor',
-      plan.workers.map((clients) => ({ kind: 'floor' as const, origin, ns: '', clients })),
+      plan.workers.map((clients) => ({ kind: 'floor' as const, origin: relay.origin, ns: '', clients })),
+      GO,
     );
   } finally {
-    for (const c of wss.clients) c.terminate();
-    await new Promise((r) => wss.close(r));
+    await relay.close();
   }
 }
 

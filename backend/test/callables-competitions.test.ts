@@ -1,12 +1,11 @@
 // Competition and wallet callables through the SDK: lists with the caller's ownership, ratings,
 // purchases in a wallet transaction, history.
-import { signInWithCustomToken } from 'firebase/auth';
 import { ref, set } from 'firebase/database';
 import { httpsCallable } from 'firebase/functions';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
 import { installCallables } from '../src/callables/index.ts';
-import { client, type Client, startBackend, type TestBackend } from './harness.ts';
+import { client, type Client, signedInPlayer, startBackend, type TestBackend } from './harness.ts';
 
 let t: TestBackend;
 const clients: Client[] = [];
@@ -28,15 +27,8 @@ const competition = (id: string, extra: Record<string, unknown> = {}) => ({
 /** A signed-in client whose token carries accountId `account` over the uid `u-<account>`. */
 async function player(account: string, balance?: { withdrawable: number; nonWithdrawableBalance: number }) {
   if (balance) await t.backend.db.set('default', `wallets/${account}/balance`, balance);
-  const c = client(t.backend.origin);
+  const { c, call, refusal } = await signedInPlayer(t.backend.origin, t.backend, account);
   clients.push(c);
-  await signInWithCustomToken(c.auth, t.backend.auth.createCustomToken(`u-${account}`, { accountId: account }));
-  const call = async (name: string, data?: unknown) => (await httpsCallable(c.functions, name)(data)).data as any;
-  const refusal = (name: string, data?: unknown) =>
-    call(name, data).then(
-      () => 'resolved',
-      (e: Error) => e.message.replace(/ \[\d+\]$/, ''),
-    );
   const balanceOf = () => t.backend.db.get('default', `wallets/${account}/balance`);
   return { c, call, refusal, balanceOf };
 }

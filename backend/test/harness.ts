@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
-import { type Auth, connectAuthEmulator, getAuth } from 'firebase/auth';
+import { type Auth, connectAuthEmulator, getAuth, signInWithCustomToken } from 'firebase/auth';
 import { connectDatabaseEmulator, type Database, getDatabase } from 'firebase/database';
-import { connectFunctionsEmulator, type Functions, getFunctions } from 'firebase/functions';
+import { connectFunctionsEmulator, type Functions, getFunctions, httpsCallable } from 'firebase/functions';
 import { connectStorageEmulator, type FirebaseStorage, getStorage } from 'firebase/storage';
 
 import { type BackendOptions, createBackend, type StandIn } from '../src/index.ts';
@@ -100,6 +100,22 @@ export function client(origin: string, name = `app-${++apps}`): Client {
     },
     close: () => deleteApp(app),
   };
+}
+
+/**
+ * A client signed in with a token whose accountId is `account` over the uid `u-<account>`, with a
+ * callable helper and one that gives a refusal's message (or "resolved"). The caller closes `c`.
+ */
+export async function signedInPlayer(origin: string, backend: StandIn, account: string) {
+  const c = client(origin);
+  await signInWithCustomToken(c.auth, backend.auth.createCustomToken(`u-${account}`, { accountId: account }));
+  const call = async (name: string, data?: unknown) => (await httpsCallable(c.functions, name)(data)).data as any;
+  const refusal = (name: string, data?: unknown) =>
+    call(name, data).then(
+      () => 'resolved',
+      (e: Error) => e.message.replace(/ \[\d+\]$/, ''),
+    );
+  return { c, call, refusal };
 }
 
 /** Resolves with the first value the predicate accepts, from a callback-style subscription. */

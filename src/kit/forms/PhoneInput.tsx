@@ -105,7 +105,7 @@ const styles = createStyle({
   container: { flexDirection: 'row', alignItems: 'center', height: H(48), backgroundColor: '@backgroundColor' },
   flagButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: W(10), height: '100%' },
   flag: { fontSize: M(20) },
-  code: { color: '@textColor', fontSize: M(15), marginStart: W(6) },
+  code: { color: '@textColor', fontSize: M(15), marginStart: W(6), writingDirection: 'ltr' },
   arrow: { color: '@greyColor', fontSize: M(9), marginStart: W(6) },
   textContainer: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%', paddingHorizontal: W(8) },
   numberInput: { flex: 1, height: '100%', color: '@textColor', fontSize: M(15) },

@@ -33,7 +33,13 @@ export const inputStyles = createStyle({
 
 export const fieldStyles = createStyle({
   container: { alignItems: 'flex-start', width: '100%', marginVertical: H(6) },
-  labelContainer: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginBottom: H(6) },
+  labelContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: '100%',
+    marginBottom: H(6),
+    columnGap: W(12),
+  },
   label: { fontWeight: '700', textTransform: 'uppercase', color: '@textColor' },
   button: { color: '@mainColor' },
   error: { color: 'red', marginTop: H(4) },

@@ -1,6 +1,7 @@
 // Draws the queued alerts of alert.web.ts, one at a time, above the whole app. A native build has no
 // host: the platform draws its own dialog. Neutral system colours, not the app's theme.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue, type QueuedAlert } from './alertQueue';
@@ -69,10 +70,13 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   );
 }
 
-/** Mount once, last inside the app root, so the dialog lies above every screen and overlay. */
+/**
+ * Mount once inside the app root. The dialog is drawn straight into the page's body, after any modal
+ * layer opened before it, so it lies above every screen, overlay and modal.
+ */
 export function NativeAlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
-  return alert ? <AlertDialog key={alert.id} alert={alert} /> : null;
+  return alert ? createPortal(<AlertDialog key={alert.id} alert={alert} />, document.body) : null;
 }
 
 const hairline = 'rgba(60,60,67,0.29)';

@@ -1,5 +1,5 @@
 // Browser inputs for back: Escape, the browser's back button and a swipe from the start edge.
-import { goBack } from './back';
+import { goBack, topHasBackListener } from './back';
 import type { NavigationStore } from './store';
 
 const EDGE = 24;
@@ -9,7 +9,7 @@ export function installBrowserBack(nav: NavigationStore): () => void {
   let guarded = false;
   // One extra history entry while a screen can be popped, so the back button stays in the app.
   const guard = () => {
-    if (!guarded && nav.getState().stack.length > 1) {
+    if (!guarded && (nav.getState().stack.length > 1 || topHasBackListener(nav))) {
       history.pushState({ zorvatBack: true }, '');
       guarded = true;
     }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { goBack } from './back';
+import { addBackListener, goBack } from './back';
 import { NavigationRoot } from './NavigationRoot';
 import { register } from './registry';
 import { NavigationStore } from './store';
@@ -161,6 +161,24 @@ describe('back', () => {
     await act(() => nav.push({ id: 'Game', name: 'Game', options: noBack }));
     await act(async () => void window.dispatchEvent(new PopStateEvent('popstate')));
     expect(stackOf()).toEqual(['A', 'Game']);
+  });
+
+  it("runs the top screen's own back listener first, newest first, whatever its pop switch", async () => {
+    await mount();
+    const calls: string[] = [];
+    const removeA = addBackListener('A', () => (calls.push('A'), true));
+    await act(() => nav.push({ id: 'Game', name: 'Game', options: noBack }));
+    const older = addBackListener('Game', () => (calls.push('older'), true));
+    const newer = addBackListener('Game', () => (calls.push('newer'), false));
+    expect(goBack(nav, 'hardware')).toBe(true);
+    expect(goBack(nav, 'gesture')).toBe(false);
+    expect(calls).toEqual(['newer', 'older']);
+    older();
+    newer();
+    // No listener left on top: the pop switch decides again, and the lower screen's listener stays silent.
+    expect(goBack(nav, 'hardware')).toBe(false);
+    expect(calls).toEqual(['newer', 'older']);
+    removeA();
   });
 
   it('lets default options switch back off for every screen', async () => {

@@ -1,0 +1,63 @@
+// Shared by the benchmarks: the bare ws relay that gives the loopback floor, and the runner of the
+// database worker processes (rtdb-worker.ts).
+import { type ChildProcess, fork } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+import { type WebSocket, WebSocketServer } from 'ws';
+
+import type { WorkerConfig, WorkerResult } from './rtdb-worker.ts';
+
+const workerFile = fileURLToPath(new URL('./rtdb-worker.ts', import.meta.url));
+
+/** A bare relay: forwards each message to the channel's subscribers and acks it. */
+export async function startRelay(): Promise<{ origin: string; close(): Promise<void> }> {
+  const wss = new WebSocketServer({ port: 0, host: '127.0.0.1' });
+  await new Promise((r) => wss.once('listening', r));
+  const subscribers = new Map<string, Set<WebSocket>>();
+  wss.on('connection', (ws) => {
+    ws.on('message', (data) => {
+      const text = data.toString();
+      const m = JSON.parse(text) as { sub?: string; c?: string };
+      if (m.sub) {
+        if (!subscribers.has(m.sub)) subscribers.set(m.sub, new Set());
+        subscribers.get(m.sub)!.add(ws);
+        return;
+      }
+      for (const s of subscribers.get(m.c!) ?? []) s.send(text);
+      ws.send('{"ack":true}');
+    });
+  });
+  const { port } = wss.address() as { port: number };
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: async () => {
+      for (const c of wss.clients) c.terminate();
+      await new Promise((r) => wss.close(r));
+    },
+  };
+}
+
+/** One worker process per config; all start together, run steady then burst, and report. */
+export async function runWorkers(
+  configs: WorkerConfig[],
+  go: { steadyMs: number; burstMs: number },
+): Promise<WorkerResult[]> {
+  const children: ChildProcess[] = configs.map(() =>
+    fork(workerFile, [], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] }),
+  );
+  const message = (child: ChildProcess, key: string) =>
+    new Promise<unknown>((resolve, reject) => {
+      child.on('message', (m: Record<string, unknown>) => key in m && resolve(m[key]));
+      child.once('exit', (code) => reject(new Error(`${configs[0]?.kind} worker exited with ${code}`)));
+    });
+  try {
+    const ready = children.map((c) => message(c, 'ready'));
+    children.forEach((c, i) => c.send({ start: configs[i] }));
+    await Promise.all(ready);
+    const results = children.map((c) => message(c, 'result') as Promise<WorkerResult>);
+    children.forEach((c) => c.send({ go }));
+    return await Promise.all(results);
+  } finally {
+    for (const c of children) c.kill('SIGKILL');
+  }
+}
