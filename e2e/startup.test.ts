@@ -127,7 +127,7 @@ describe.skipIf(!backendAvailable)('start-up', () => {
     await surface(page, 'core.applyUserTheme');
     expect(await surface(page, 'theme.names')).toEqual(names);
     expect(await surface(page, 'theme.active')).toBe('Light');
-    const button = page.getByTestId('placeholder-leave');
+    const button = page.getByTestId('login-button');
     expect(await button.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(4, 201, 184)');
 
     await surface(page, 'probe.backendCheck', 'sara@example.com', 'zorvat-demo');

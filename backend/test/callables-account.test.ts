@@ -142,20 +142,46 @@ describe('registration', () => {
 });
 
 describe('signed-up accounts', () => {
-  test('user-name login gives a custom token with the account id; a wrong password does not', async () => {
+  test('user-name login gives a custom token with the account id, and the sign-in codes on refusal', async () => {
     const made = await registerEmail('login@example.com');
     const { token } = await call('loginWithUsernameAndPassword', { username: made.username, password: 'secret-1' });
     await signInWithCustomToken(c.auth, token);
     expect((await getIdTokenResult(c.auth.currentUser!)).claims.accountId).toBe(made.accountId);
     await signOut(c.auth);
-    for (const attempt of [
-      { username: made.username, password: 'wrong-pass' },
-      { username: 'no_such_user', password: 'secret-1' },
-    ]) {
-      expect(await refusal('loginWithUsernameAndPassword', attempt)).toBe(
-        'INVALID_CREDENTIALS auth/invalid-credential',
+    expect(await refusal('loginWithUsernameAndPassword', { username: made.username, password: 'wrong-pass' })).toBe(
+      'INVALID_PASSWORD auth/wrong-password',
+    );
+    expect(await refusal('loginWithUsernameAndPassword', { username: 'no_such_user', password: 'secret-1' })).toBe(
+      'USER_NOT_FOUND auth/user-not-found',
+    );
+  });
+
+  test('the name tried first as its synthetic address never locks the user-name login out', async () => {
+    const made = await registerEmail('often@example.com');
+    for (let i = 0; i < 7; i += 1) {
+      const first = await signInWithEmailAndPassword(c.auth, `${made.username}@${DOMAIN}`, 'secret-1').then(
+        () => 'signed in',
+        (e: { code: string }) => e.code,
       );
+      expect(first).toBe('auth/user-not-found');
+      await call('loginWithUsernameAndPassword', { username: made.username.toUpperCase(), password: 'secret-1' });
     }
+    // Wrong passwords through the name still count against the account.
+    for (let i = 0; i < 5; i += 1)
+      await refusal('loginWithUsernameAndPassword', { username: made.username, password: 'x' });
+    expect(await refusal('loginWithUsernameAndPassword', { username: made.username, password: 'secret-1' })).toBe(
+      'TOO_MANY_ATTEMPTS auth/too-many-requests',
+    );
+  });
+
+  test('presence is read by signed-in players only, "" when none is stored', async () => {
+    const made = await registerEmail('present@example.com');
+    expect(await refusal('getUserStatus', { uid: made.accountId })).toBe('UNAUTHENTICATED');
+    await signInWithEmailAndPassword(c.auth, 'present@example.com', 'secret-1');
+    expect(await call('getUserStatus', { uid: made.accountId })).toBe('Offline');
+    expect(await call('getUserStatus', { uid: 'nobody-here' })).toBe('');
+    expect(await refusal('getUserStatus', { uid: 'a/b' })).toBe('INVALID_ARGUMENT');
+    await signOut(c.auth);
   });
 
   test('recovery shows the destination masked and sets the new password with the code', async () => {

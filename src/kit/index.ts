@@ -9,3 +9,4 @@ export { PlaceHolder } from './feedback/PlaceHolder';
 export { SearchField } from './feedback/SearchField';
 export { Button, DatePickerModal, DropDown, EmailField, Input, InputField } from './forms';
 export { Avatars, Header, HomeIcon, ProgressiveImage, ResultIcon, Video } from './shared';
+export { OTPFields, PhoneField, VerifyModal } from '#/account/verify';

@@ -82,10 +82,9 @@ async function signInWithPassword(auth: AuthService, b: Body): Promise<Body> {
   if (typeof b.password !== 'string' || b.password === '') throw new AuthError('MISSING_PASSWORD');
   if (auth.store.locked(b.email)) throw new AuthError(LOCKED);
   const account = auth.store.byAddress(b.email);
-  if (!account) {
-    auth.store.recordFailure(b.email);
-    throw new AuthError('EMAIL_NOT_FOUND');
-  }
+  // Only an existing account is locked out: the user-name login tries the name's synthetic address
+  // first on every sign-in, and a lock on that address would then refuse the name itself.
+  if (!account) throw new AuthError('EMAIL_NOT_FOUND');
   if (!(await checkPassword(b.password, account.passwordHash))) {
     auth.store.recordFailure(b.email);
     throw new AuthError('INVALID_PASSWORD');

@@ -1,5 +1,5 @@
-// Account callables of signed-up users: existence checks, user-name login, claims, public data of
-// saved accounts, linking a further sign-in address, and the phone account's profile save.
+// Account callables of signed-up users: existence checks, user-name login, presence, claims, public
+// data of saved accounts, linking a further sign-in address, and the phone account's profile save.
 import { AuthError, isEmail } from '../auth/index.ts';
 import type { FunctionsApi } from '../types.ts';
 import { type Data, isKey, isObject, needCaller, ownAccount, record, refuse, text } from './common.ts';
@@ -49,10 +49,18 @@ export function registerAccount(functions: FunctionsApi, ctx: Context): void {
     const username = text(d, 'username', 64).trim().toLowerCase();
     const password = text(d, 'password', 128);
     const lookup = isKey(username) ? db.get('default', `usernames-lookup/${username}`) : null;
-    // An unknown name answers like a wrong password.
+    // An unknown name is "auth/user-not-found", a wrong password "auth/wrong-password".
     const email = typeof lookup === 'string' ? loginAddress(ctx, lookup) : syntheticEmail(ctx, username);
     const uid = await ctx.checkLogin(email, password);
     return { token: customToken(ctx, uid) };
+  });
+  // Presence is public to signed-in players: the friends lists show it.
+  functions.register('getUserStatus', (data, caller) => {
+    needCaller(caller);
+    const uid = record(data).uid;
+    if (!isKey(uid)) return refuse('INVALID_ARGUMENT', 'INVALID_ARGUMENT');
+    const status = db.get('default', `users/${uid}/status`);
+    return typeof status === 'string' ? status : '';
   });
   functions.register('setUserClaims', async (data, caller) => {
     const c = needCaller(caller);

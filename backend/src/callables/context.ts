@@ -34,12 +34,15 @@ export function makeContext(backend: Backend, options: CallableOptions): Context
     checkLogin: async (email, password) => {
       const auth = backend.auth;
       if (!(auth instanceof AuthService)) return refuse('UNIMPLEMENTED', 'UNIMPLEMENTED');
+      // The same codes as the password sign-in endpoint, so the client maps both one way.
       if (auth.store.locked(email)) return refuse('RESOURCE_EXHAUSTED', 'TOO_MANY_ATTEMPTS', 'auth/too-many-requests');
       const account = auth.store.byAddress(email);
-      if (!account || account.disabled || !(await checkPassword(password, account.passwordHash))) {
+      if (!account) return refuse('NOT_FOUND', 'USER_NOT_FOUND', 'auth/user-not-found');
+      if (!(await checkPassword(password, account.passwordHash))) {
         auth.store.recordFailure(email);
-        return refuse('UNAUTHENTICATED', 'INVALID_CREDENTIALS', 'auth/invalid-credential');
+        return refuse('UNAUTHENTICATED', 'INVALID_PASSWORD', 'auth/wrong-password');
       }
+      if (account.disabled) return refuse('PERMISSION_DENIED', 'USER_DISABLED', 'auth/user-disabled');
       auth.store.clearFailures(email);
       return account.uid;
     },

@@ -1,0 +1,26 @@
+// A hidden-text field with the short-password hint as its error line.
+import { InputField } from '#/kit/forms';
+import translate from '#/kit/i18n';
+
+import { usePassword } from './usePassword';
+
+export interface PasswordFieldProps {
+  onChangeText?: (text: string) => void;
+  label?: string;
+  placeholder?: string;
+  testID?: string;
+}
+
+export function PasswordField({ onChangeText, label, placeholder, testID }: PasswordFieldProps) {
+  const { hint, change } = usePassword(onChangeText);
+  return (
+    <InputField
+      testID={testID}
+      label={label ?? translate('register.password')}
+      placeholder={placeholder ?? translate('register.password')}
+      textContentType="password"
+      onChangeText={change}
+      error={hint ? translate('login.password_invalid') : null}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+// The identifier field's value, country and validity message.
+import { useEffect, useState } from 'react';
+
+import { validateEmail } from '#/core/helpers';
+import { AuthProvider } from '#/core/services/enums';
+import { DEFAULT_PHONE_COUNTRY, isValidPhoneNumberFor } from '#/kit/forms/countries';
+import translate from '#/kit/i18n';
+
+export type AuthKind = (typeof AuthProvider)[keyof typeof AuthProvider];
+
+export const otherKind = (kind: AuthKind): AuthKind =>
+  kind === AuthProvider.EMAIL ? AuthProvider.PHONE : AuthProvider.EMAIL;
+
+/** The message under the field: none for an empty or valid value, or in login mode. */
+export function identifierError(value: string, kind: AuthKind, login: boolean, phoneCountry: string): string | null {
+  if (login || value === '') return null;
+  if (kind === AuthProvider.EMAIL) return validateEmail(value) ? null : translate('register.emailUnValid');
+  return isValidPhoneNumberFor(value, phoneCountry) ? null : translate('register.phoneUnValid');
+}
+
+export interface EmailPhoneInputOptions {
+  authProvider: AuthKind;
+  onChangeText: (value: string) => void;
+  onAuthProviderChange?: (kind: AuthKind) => void;
+  login?: boolean;
+}
+
+export function useEmailPhoneInput({
+  authProvider,
+  onChangeText,
+  onAuthProviderChange,
+  login = false,
+}: EmailPhoneInputOptions) {
+  const [value, setValue] = useState('');
+  const [phoneCountry, setPhoneCountry] = useState<string>(DEFAULT_PHONE_COUNTRY);
+  const [error, setError] = useState<string | null>(null);
+
+  // A change of country alone keeps the old message: only these moments recompute it.
+  useEffect(() => {
+    onChangeText(value);
+    setError(identifierError(value, authProvider, login, phoneCountry));
+  }, [value, authProvider, onChangeText, login]);
+
+  const toggle = () => {
+    setValue('');
+    onAuthProviderChange?.(otherKind(authProvider));
+  };
+
+  return { value, setValue, phoneCountry, setPhoneCountry, error, toggle };
+}

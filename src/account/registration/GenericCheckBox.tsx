@@ -1,0 +1,79 @@
+// A check box with a label; with `clickableText` the whole row is the press target.
+import { type ReactNode, useEffect, useState } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { FAIcon, Text, TouchableOpacity, View } from '#/kit/components';
+import { createStyle, scalableWidth as W } from '#/kit/theme';
+
+export interface GenericCheckBoxProps {
+  children?: ReactNode;
+  value?: boolean;
+  onChange?: (checked: boolean) => void;
+  checkedColor?: string;
+  uncheckedColor?: string;
+  clickableText?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  checkboxStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function GenericCheckBox({
+  children,
+  value = false,
+  onChange,
+  checkedColor = '@secondColor',
+  uncheckedColor = '@border',
+  clickableText,
+  textStyle,
+  checkboxStyle,
+  testID = 'checkbox',
+}: GenericCheckBoxProps) {
+  const [checked, setChecked] = useState(value);
+  useEffect(() => setChecked(value), [value]);
+
+  const flip = () => {
+    const next = !checked;
+    setChecked(next);
+    onChange?.(next);
+  };
+
+  const icon = (
+    <FAIcon name={checked ? 'check-square' : 'square-o'} size={22} color={checked ? checkedColor : uncheckedColor} />
+  );
+  const label = (
+    <View style={styles.label}>
+      {typeof children === 'string' ? <Text style={textStyle}>{children}</Text> : children}
+    </View>
+  );
+
+  if (!clickableText) {
+    return (
+      <View style={styles.row} testID={testID}>
+        <TouchableOpacity
+          role="checkbox"
+          aria-checked={checked}
+          onPress={flip}
+          style={[styles.box, checkboxStyle]}
+          testID={`${testID}-box`}
+        >
+          {icon}
+        </TouchableOpacity>
+        {label}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity role="checkbox" aria-checked={checked} onPress={flip} style={styles.row} testID={testID}>
+      <View style={[styles.box, checkboxStyle]} testID={`${testID}-box`}>
+        {icon}
+      </View>
+      {label}
+    </TouchableOpacity>
+  );
+}
+
+const styles = createStyle({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  box: { paddingEnd: W(8) },
+  label: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { Clipboard } from './clipboard';
+export type * from './types';
