@@ -12,3 +12,4 @@ export * from './reviews';
 export * from './friends';
 export * from './database';
 export * from './instances';
+export * from './shareLinks';

@@ -1,0 +1,26 @@
+import { View } from '#/kit';
+
+import { OptionButton } from './OptionButton';
+import { styles } from './styles';
+import { type ShownOption, useChoices } from './useChoices';
+
+export function Choices({ onPress }: { onPress: (pick: ShownOption) => void }) {
+  const { displayChoices, displayCorrectAnswers, myAnswer, choices, displayPlayersAnswers, onAnswer } =
+    useChoices(onPress);
+  if (!displayChoices || !choices) return null;
+  return (
+    <View style={styles.list} testID="choices">
+      {choices.map((option, index) => (
+        <OptionButton
+          key={index}
+          option={option}
+          index={index}
+          onPress={onAnswer}
+          selected={displayCorrectAnswers}
+          displayPlayersAnswers={displayPlayersAnswers}
+          disabled={myAnswer !== undefined}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { Choices } from './Choices';
+export type { ShownOption } from './useChoices';

@@ -1,0 +1,1 @@
+export { GameHeader } from './GameHeader';

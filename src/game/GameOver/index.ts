@@ -1,0 +1,2 @@
+export { GameOverScreen } from './GameOverScreen';
+export type { GameOverParams, GameOverState } from './types';

@@ -1,0 +1,1 @@
+export { Question, type AnswerPick } from './Question';

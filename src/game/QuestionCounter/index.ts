@@ -1,0 +1,1 @@
+export { QuestionCounter } from './QuestionCounter';

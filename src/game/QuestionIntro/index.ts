@@ -1,0 +1,1 @@
+export { QuestionIntro } from './QuestionIntro';

@@ -1,0 +1,2 @@
+export { SearchingScreen } from './SearchingScreen';
+export type { SearchingScreenParams } from './types';

@@ -1,0 +1,18 @@
+// Development and test builds: opens a competition's searching screen directly, until Home and the
+// competition intro lead there.
+import { pushScreen } from '#/core/navigation';
+import { HOME_SCREEN_ID, SEARCHING_SCREEN_ID } from '#/core/screens/ids';
+import { getCompetitionById } from '#/core/services/competitions';
+import { exposeForTests } from '#/platform/testSurface';
+
+async function openSearching(competitionId: string, extra: Record<string, unknown> = {}): Promise<boolean> {
+  const competition = await getCompetitionById(competitionId);
+  if (!competition) return false;
+  await pushScreen(HOME_SCREEN_ID, SEARCHING_SCREEN_ID, { ...extra, competition });
+  return true;
+}
+
+exposeForTests('game', {
+  openSearching,
+  showPrizeInfo: async () => (await import('#/game/prize')).showPrizeInfo(),
+});

@@ -1,0 +1,2 @@
+export { ViewCapture } from './capture';
+export type * from './types';

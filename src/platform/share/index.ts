@@ -1,0 +1,4 @@
+export { Share } from './share';
+export { ShareLinks } from './links';
+export { Social } from './types';
+export type * from './types';

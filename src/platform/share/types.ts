@@ -1,0 +1,46 @@
+/** The share facility's constants for a preferred target. */
+export const Social = { WhatsApp: 'whatsapp', Facebook: 'facebook', Twitter: 'twitter', Email: 'email' } as const;
+export type SocialTarget = (typeof Social)[keyof typeof Social];
+
+export interface ShareOptions {
+  /** Pictures (data URIs or addresses) to attach. */
+  urls?: string[];
+  url?: string;
+  filename?: string;
+  title?: string;
+  message?: string;
+  /** A preferred target; the sheet may ignore it. */
+  social?: SocialTarget;
+  /** false: dismissing the sheet resolves instead of rejecting. */
+  failOnCancel?: boolean;
+}
+
+export interface ShareResult {
+  /** What the player did: a target, "copy", "save", or "dismissed". */
+  action: string;
+}
+
+export interface ShareApi {
+  /** Opens the system share sheet; resolves when the player is done with it. */
+  open(options: ShareOptions): Promise<ShareResult>;
+}
+
+export interface ShareLinkRequest {
+  /** What the link carries; whoever opens it checks it again. */
+  data: Record<string, unknown>;
+  feature: string;
+  canonicalIdentifier: string;
+  title?: string;
+  description?: string;
+  image?: string;
+}
+
+export interface ShareLink {
+  id: string;
+  url: string;
+}
+
+export interface ShareLinksApi {
+  /** Makes a short link for the data; rejects when the link service refuses or cannot be reached. */
+  createLink(request: ShareLinkRequest): Promise<ShareLink>;
+}
