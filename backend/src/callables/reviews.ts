@@ -1,0 +1,142 @@
+// Ratings and reviews of competitions. One review per account and competition, kept at
+// competition-reviews/<competitionId>/<accountId> (server-only); the acting account is always the
+// caller's own, and only a player with a recorded game in the competition may post.
+import type { DbKey, FunctionsApi } from '../types.ts';
+import { type Data, isObject, key, ownAccount, record, refuse } from './common.ts';
+import { reviewsPath } from './competitions.ts';
+import type { Context } from './context.ts';
+
+export const REVIEW_MAX_LENGTH = 200;
+/** The newest reviews a list returns. */
+const LIST_LIMIT = 200;
+const INSTANCES = new Set(['i1', 'i2', 'i3']);
+
+export interface StoredReview {
+  userId: string;
+  rating: number;
+  review: string;
+  updatedAt: number;
+  details: { name: string; photo: string };
+}
+
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const str = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The acting account: the caller's; a request naming another account is refused. */
+const actor = (caller: Parameters<typeof ownAccount>[0], data: unknown) =>
+  ownAccount(caller, isObject(data) ? data.userId : undefined);
+
+function competitionOf(ctx: Context, data: unknown): { id: string; competition: Data } {
+  const id = key(record(data).competitionId);
+  const competition = ctx.backend.db.get('default', `competitions/${id}`);
+  if (!isObject(competition)) return refuse('NOT_FOUND', 'COMPETITION_NOT_FOUND');
+  return { id, competition };
+}
+
+/**
+ * Games the account has played in the competition, as counted in its player record there
+ * (<primary.users_list>/<accountId> on <primary.instance>), which is written after every game.
+ */
+export function gamesPlayed(ctx: Context, accountId: string, competition: Data): number {
+  const primary = isObject(competition.primary) ? competition.primary : {};
+  const instance = primary.instance;
+  const list = primary.users_list;
+  if (typeof instance !== 'string' || !INSTANCES.has(instance) || typeof list !== 'string' || list === '') return 0;
+  const player = ctx.backend.db.get(instance as DbKey, `${list}/${accountId}`);
+  const progress = isObject(player) && isObject(player.progress) ? player.progress : {};
+  const games = isObject(progress.games) ? progress.games : {};
+  return num(games.wins) + num(games.loses) + num(games.draws);
+}
+
+/** A stored review as the callables return it, with the author's current name and photo. */
+function shown(ctx: Context, stored: unknown, userId: string): StoredReview | null {
+  if (!isObject(stored) || num(stored.rating) < 1) return null;
+  const user = ctx.backend.db.get('default', `users/${userId}`);
+  const kept = isObject(stored.details) ? stored.details : {};
+  const details = {
+    name: isObject(user) && typeof user.name === 'string' ? user.name : str(kept.name),
+    photo: isObject(user) && typeof user.photo === 'string' ? user.photo : str(kept.photo),
+  };
+  return { userId, rating: num(stored.rating), review: str(stored.review), updatedAt: num(stored.updatedAt), details };
+}
+
+function allReviews(ctx: Context, competitionId: string): StoredReview[] {
+  const all = ctx.backend.db.get('default', reviewsPath(competitionId));
+  if (!isObject(all)) return [];
+  return Object.entries(all)
+    .map(([userId, stored]) => shown(ctx, stored, userId))
+    .filter((r): r is StoredReview => r !== null);
+}
+
+function reviewInput(data: Data): { rating: number; review: string } {
+  const { rating, review = '' } = data;
+  if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5)
+    return refuse('INVALID_ARGUMENT', 'INVALID_RATING');
+  if (typeof review !== 'string' || review.length > REVIEW_MAX_LENGTH)
+    return refuse('INVALID_ARGUMENT', 'INVALID_REVIEW');
+  return { rating, review };
+}
+
+export function registerReviews(functions: FunctionsApi, ctx: Context): void {
+  const { db } = ctx.backend;
+
+  functions.register('getRating', (data, caller) => {
+    const accountId = actor(caller, data);
+    const { id, competition } = competitionOf(ctx, data);
+    const reviews = allReviews(ctx, id);
+    const details = { star_5: 0, star_4: 0, star_3: 0, star_2: 0, star_1: 0 };
+    let sum = 0;
+    for (const r of reviews) {
+      const stars = Math.min(5, Math.max(1, Math.round(r.rating))) as 1 | 2 | 3 | 4 | 5;
+      details[`star_${stars}`] += 1;
+      sum += r.rating;
+    }
+    const own = reviews.find((r) => r.userId === accountId);
+    return {
+      rating: reviews.length ? sum / reviews.length : 0,
+      count: reviews.length,
+      details,
+      ...(own ? { userReview: own } : {}),
+      canReview: gamesPlayed(ctx, accountId, competition) > 0,
+    };
+  });
+
+  functions.register('getReviews', (data, caller) => {
+    actor(caller, data);
+    const { id } = competitionOf(ctx, data);
+    return allReviews(ctx, id)
+      .sort((a, b) => b.updatedAt - a.updatedAt)
+      .slice(0, LIST_LIMIT);
+  });
+
+  functions.register('addReview', async (data, caller) => {
+    const accountId = actor(caller, data);
+    const request = record(data);
+    const { id, competition } = competitionOf(ctx, request);
+    const { rating, review } = reviewInput(request);
+    if (gamesPlayed(ctx, accountId, competition) === 0) return refuse('FAILED_PRECONDITION', 'PLAY_TO_REVIEW');
+    const user = db.get('default', `users/${accountId}`);
+    const stored: StoredReview = {
+      userId: accountId,
+      rating,
+      review,
+      updatedAt: Date.now(),
+      details: { name: isObject(user) ? str(user.name) : '', photo: isObject(user) ? str(user.photo) : '' },
+    };
+    let exists = false;
+    // One transaction, so that two posts at once leave one review.
+    await db.transaction('default', `${reviewsPath(id)}/${accountId}`, (current) => {
+      if (current !== null && current !== undefined) return void (exists = true);
+      return stored;
+    });
+    if (exists) return refuse('ALREADY_EXISTS', 'REVIEW_EXISTS');
+    return { competitionId: id, rating, review };
+  });
+
+  functions.register('deleteReview', async (data, caller) => {
+    const accountId = actor(caller, data);
+    const { id } = competitionOf(ctx, data);
+    await db.set('default', `${reviewsPath(id)}/${accountId}`, null);
+    return { competitionId: id };
+  });
+}

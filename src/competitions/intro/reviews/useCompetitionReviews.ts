@@ -1,0 +1,27 @@
+// The other players' reviews of a competition; the own one comes with the summary.
+import { useCallback, useEffect, useState } from 'react';
+
+import { type Competition, getReviews, getUserId } from '#/core/services';
+
+import type { CompetitionReview } from './types';
+
+export function useCompetitionReviews(competition: Competition) {
+  const [reviews, setReviews] = useState<CompetitionReview[]>([]);
+  const { competitionId } = competition;
+
+  const getCompetitionReviews = useCallback(async () => {
+    try {
+      const [me, list] = await Promise.all([getUserId(), getReviews(competitionId)]);
+      const all = Array.isArray(list) ? (list as unknown as CompetitionReview[]) : [];
+      setReviews(all.filter((r) => r && typeof r.userId === 'string' && r.userId !== me));
+    } catch (error) {
+      console.warn('[reviews] list', error);
+    }
+  }, [competitionId]);
+
+  useEffect(() => {
+    void getCompetitionReviews();
+  }, [competition, getCompetitionReviews]);
+
+  return { reviews, getCompetitionReviews };
+}

@@ -1,0 +1,113 @@
+// Browser bottom sheet: a surface at the foot of its parent that rests at snap heights and is
+// dragged by its header with the page's responder system. The native twin (BottomSheet.tsx) would
+// wrap the platform's sheet library behind the same props.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+
+import type { BottomSheetProps, SnapPoint } from './types';
+
+/** Movement under this many points is a tap, not a drag. */
+const TAP_SLOP = 6;
+/** A fling faster than this (points per ms) goes on to the next point in its direction. */
+const FLING = 0.5;
+
+export function snapHeight(point: SnapPoint, space: number): number {
+  return typeof point === 'number' ? point : (space * parseFloat(point)) / 100;
+}
+
+/** The resting point nearest to a sheet height, pushed one further by a fling. */
+export function restingIndex(heights: number[], height: number, velocity: number): number {
+  let nearest = 0;
+  heights.forEach((h, i) => {
+    if (Math.abs(h - height) < Math.abs(heights[nearest] - height)) nearest = i;
+  });
+  // Upward on screen is a negative velocity and a higher sheet.
+  if (velocity < -FLING && heights[nearest] <= height) nearest = Math.min(nearest + 1, heights.length - 1);
+  if (velocity > FLING && heights[nearest] >= height) nearest = Math.max(nearest - 1, 0);
+  return nearest;
+}
+
+export function BottomSheet({ snapPoints, index = 0, onChange, header, children, style, testID }: BottomSheetProps) {
+  const [space, setSpace] = useState(0);
+  const heights = useMemo(() => snapPoints.map((p) => Math.min(snapHeight(p, space), space)), [snapPoints, space]);
+  const top = Math.max(0, ...heights);
+  const [current, setCurrent] = useState(index);
+  // translateY of the sheet: 0 shows all of it, top - h leaves h showing.
+  const shift = useRef(new Animated.Value(0)).current;
+  const position = useRef(0);
+  const state = useRef({ heights, top, current, onChange });
+  state.current = { heights, top, current, onChange };
+
+  useEffect(() => {
+    const id = shift.addListener(({ value }) => (position.current = value));
+    return () => shift.removeListener(id);
+  }, [shift]);
+
+  // Rest at the current point whenever the space or the points change (not on a settle, which animates).
+  useEffect(() => {
+    if (!space) return;
+    const to = top - (heights[state.current.current] ?? 0);
+    shift.setValue(to);
+    position.current = to;
+  }, [space, top, heights, shift]);
+
+  const responder = useMemo(() => {
+    let start = 0;
+    const settle = (target: number) => {
+      const { heights: hs, top: t, onChange: tell } = state.current;
+      setCurrent(target);
+      Animated.spring(shift, { toValue: t - hs[target], useNativeDriver: false, bounciness: 0 }).start();
+      tell?.(target);
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > TAP_SLOP,
+      onPanResponderGrant: () => {
+        shift.stopAnimation();
+        start = position.current;
+      },
+      onPanResponderMove: (_e, g) => {
+        const { heights: hs, top: t } = state.current;
+        const lowest = t - Math.min(...hs);
+        shift.setValue(Math.max(0, Math.min(lowest, start + g.dy)));
+      },
+      onPanResponderRelease: (_e, g) => {
+        const { heights: hs, top: t, current: at } = state.current;
+        if (Math.abs(g.dy) <= TAP_SLOP && Math.abs(g.dx) <= TAP_SLOP) {
+          settle(at === 0 ? hs.length - 1 : 0);
+          return;
+        }
+        settle(restingIndex(hs, t - position.current, g.vy));
+      },
+      onPanResponderTerminate: () => settle(state.current.current),
+    });
+  }, [shift]);
+
+  const onLayout = (e: LayoutChangeEvent) => setSpace(e.nativeEvent.layout.height);
+
+  return (
+    <View style={styles.space} pointerEvents="box-none" onLayout={onLayout}>
+      {space ? (
+        <Animated.View
+          style={[styles.sheet, style, { height: top, transform: [{ translateY: shift }] }]}
+          testID={testID}
+          accessibilityValue={{ now: current }}
+        >
+          <View {...responder.panHandlers} testID={testID && `${testID}-handle`} style={styles.handleArea}>
+            <View style={styles.grip} />
+            {header}
+          </View>
+          <View style={styles.body}>{children}</View>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, overflow: 'hidden' },
+  sheet: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  handleArea: { paddingTop: 8, paddingBottom: 6, cursor: 'grab', userSelect: 'none' } as object,
+  grip: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: '#c8c8cc', marginBottom: 8 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { GestureProvider } from './GestureProvider';
+export type * from './types';
