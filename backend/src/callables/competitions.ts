@@ -78,7 +78,24 @@ function filtered(ctx: Context, accountId: string, data: unknown): Data[] {
     .sort((a, b) => Number(a.start_at ?? 0) - Number(b.start_at ?? 0));
 }
 
+/** The node whose child changes tell the clients that the competitions have changed. */
+export const COMPETITIONS_CONFIG = 'configs/v6/global_config/competitions';
+
+/** What the back office does on a change: the record's fields, then the config entry's stamp. */
+async function updateCompetition(ctx: Context, body: Data): Promise<Data> {
+  const id = body.competitionId;
+  if (!isKey(id)) throw new Error('competitionId must be a database key');
+  if (!isObject(body.values)) throw new Error('values must be an object');
+  const { db } = ctx.backend;
+  if (!isObject(db.get('default', `competitions/${id}`))) throw new Error(`no competition ${id}`);
+  await db.update('default', `competitions/${id}`, body.values);
+  const status = db.get('default', `competitions/${id}/status`);
+  await db.update('default', `${COMPETITIONS_CONFIG}/${id}`, { status, updated_at: Date.now() });
+  return db.get('default', `competitions/${id}`) as Data;
+}
+
 export function registerCompetitions(functions: FunctionsApi, ctx: Context): void {
+  ctx.backend.addAdmin('competitions.update', (body) => updateCompetition(ctx, body));
   functions.register('getAllCompetitions', (data, caller) => filtered(ctx, ownAccount(caller), data));
   functions.register('getCurrentCompetitions', (data, caller) => filtered(ctx, ownAccount(caller), data));
   functions.register('getCompetitionsRatings', (data, caller) => {

@@ -6,8 +6,10 @@ import { registerAccount } from './account.ts';
 import { destinationOf } from './codes.ts';
 import { registerCompetitions } from './competitions.ts';
 import { type CallableOptions, makeContext } from './context.ts';
+import { registerNotifications } from './notifications.ts';
 import { registerPurchase } from './purchase.ts';
 import { registerRecovery } from './recovery.ts';
+import { registerReviews } from './reviews.ts';
 import { registerVerification } from './register.ts';
 import { registerWallet } from './wallet.ts';
 
@@ -28,6 +30,8 @@ export function installCallables(backend: Backend, options: CallableOptions = {}
   registerCompetitions(backend.functions, ctx);
   registerPurchase(backend.functions, ctx);
   registerWallet(backend.functions, ctx);
+  registerReviews(backend.functions, ctx);
+  registerNotifications(backend.functions, ctx);
   backend.addAdmin('verification.code', (body) => {
     const destination = body.destination;
     if (typeof destination !== 'string' || destination === '') throw new Error('destination must be a string');

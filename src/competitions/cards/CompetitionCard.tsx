@@ -1,0 +1,46 @@
+// The compact tile of the competition grid; a press hands the competition back to the grid.
+import { ZorvatCoinIcon } from '#/account/balance';
+import { calcCompetitionPrice, formatPrice } from '#/competitions/price';
+import type { Competition } from '#/core/services';
+import { AntIcon, ProgressiveImage, Text, TouchableOpacity, View } from '#/kit';
+import { currentLocale } from '#/kit/i18n';
+
+import { homeStyles } from '../homeStyles';
+import { arabicWhenAr, pick } from './cardText';
+import { RatingRow } from './RatingRow';
+
+export interface CompetitionCardProps {
+  competition: Competition;
+  onPress: (competition: Competition) => void;
+}
+
+export function CompetitionCard({ competition, onPress }: CompetitionCardProps) {
+  const title = pick(competition, 'playing_title', arabicWhenAr(currentLocale()));
+  return (
+    <TouchableOpacity
+      style={homeStyles.gridCard}
+      onPress={() => onPress(competition)}
+      accessibilityRole="button"
+      testID={`grid-card-${competition.competitionId}`}
+    >
+      <ProgressiveImage uri={competition.image} style={homeStyles.gridPicture} imageStyle={homeStyles.gridPicture} />
+      {competition.purchasable === true ? (
+        <View style={homeStyles.gridShade} testID="card-lock">
+          <AntIcon name="lock" size={35} color="@buttonText" />
+          <View style={homeStyles.gridPrice}>
+            <View style={homeStyles.gridCoin}>
+              <ZorvatCoinIcon />
+            </View>
+            <Text style={homeStyles.gridPriceText} testID="card-price">
+              {formatPrice(calcCompetitionPrice(competition))}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      <Text style={homeStyles.gridTitle} numberOfLines={2} testID="card-title">
+        {title}
+      </Text>
+      <RatingRow rating={competition.rating} />
+    </TouchableOpacity>
+  );
+}

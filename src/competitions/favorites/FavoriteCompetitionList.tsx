@@ -1,0 +1,31 @@
+// The player's favourite competitions that are playing now, as a grid under a search field.
+import { useMemo } from 'react';
+
+import { SafeAreaView, Text, View } from '#/kit';
+import translate from '#/kit/i18n';
+
+import { Competitions } from '../search/Competitions';
+import { SearchHeader } from '../search/SearchHeader';
+import { styles } from './styles';
+import { useFavoriteLst } from './useFavoriteLst';
+
+export function FavoriteCompetitionList({ componentId }: { componentId: string }) {
+  const { searchVal, setSearchVal, competitions } = useFavoriteLst();
+  const kept = useMemo(() => (competitions ?? []).filter((c) => c.status === 'PLAYING'), [competitions]);
+  return (
+    <SafeAreaView style={styles.page} testID="favorite-competitions">
+      <SearchHeader componentId={componentId} onSearchValChange={setSearchVal} />
+      {kept.length > 0 ? (
+        <Competitions componentId={componentId} searchVal={searchVal} competitions={kept} withoutCategory />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText} testID="favorites-empty">
+            {translate('profile_page.no_favorite_competitions')}
+          </Text>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+export default FavoriteCompetitionList;

@@ -1,0 +1,2 @@
+export { FavoriteCompetitionList } from './FavoriteCompetitionList';
+export { useFavoriteLst } from './useFavoriteLst';

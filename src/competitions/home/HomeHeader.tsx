@@ -1,0 +1,72 @@
+// Home's header: the coin balance, the company logo (About), the bell with the unread count and
+// the search icon.
+import { BalanceTag } from '#/account/balance';
+import { pushScreen } from '#/core/navigation';
+import { ABOUT_SCREEN_ID, GLOBAL_SEARCH_SCREEN_ID, NOTIFICATION_SCREEN_ID } from '#/core/screens/ids';
+import type { Competition } from '#/core/services';
+import { CustomIcon, HomeIcon, IonIcon, SafeAreaView, Text, TouchableOpacity, View } from '#/kit';
+import { soundUtil } from '#/kit/sound';
+
+import { homeStyles } from '../homeStyles';
+import { HeaderComponent } from './HeaderComponent';
+import { useNotificationsCount } from './useNotificationsCount';
+
+export interface HomeHeaderProps {
+  componentId: string;
+  competitions: Competition[] | undefined;
+}
+
+export function HomeHeader({ componentId, competitions }: HomeHeaderProps) {
+  const { notificationsCount, refreshNotificationsCount } = useNotificationsCount('SENT');
+
+  const navTo = (screenId: string, extra: Record<string, unknown> = {}) => {
+    // The search works on the home list: nothing to search before it has arrived.
+    if (screenId === GLOBAL_SEARCH_SCREEN_ID && !competitions) return;
+    soundUtil.playKeyClick();
+    void pushScreen(componentId, screenId, { competitions, ...extra });
+  };
+
+  return (
+    <SafeAreaView>
+      <HeaderComponent
+        placement="center"
+        leftComponent={<BalanceTag />}
+        centerComponent={
+          <TouchableOpacity
+            style={homeStyles.logo}
+            onPress={() => navTo(ABOUT_SCREEN_ID)}
+            accessibilityRole="button"
+            testID="home-logo"
+          >
+            <HomeIcon style={homeStyles.logoDimensions} />
+          </TouchableOpacity>
+        }
+        rightComponent={
+          <View style={homeStyles.row}>
+            <TouchableOpacity
+              style={homeStyles.headerIcon}
+              onPress={() => navTo(NOTIFICATION_SCREEN_ID, { refreshNotificationsCount })}
+              accessibilityRole="button"
+              testID="home-bell"
+            >
+              <CustomIcon name="Interface-153---24px" size={40} color="@secondColor" />
+              {notificationsCount > 0 ? (
+                <View style={homeStyles.numberOfNotificationsContainer} testID="home-bell-badge">
+                  <Text style={homeStyles.numberOfNotificationsStyle}>{notificationsCount}</Text>
+                </View>
+              ) : null}
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={homeStyles.headerIcon}
+              onPress={() => navTo(GLOBAL_SEARCH_SCREEN_ID)}
+              accessibilityRole="button"
+              testID="home-search"
+            >
+              <IonIcon name="search-outline" size={28} color="@secondColor" />
+            </TouchableOpacity>
+          </View>
+        }
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,36 @@
+// The root of a signed-in player's main stack: the trial strip, the header, the tabs and the
+// profile button, all fed by one competition list.
+import { SafeAreaView, Text, View } from '#/kit';
+import translate from '#/kit/i18n';
+
+import { homeStyles } from '../homeStyles';
+import { HomeTabs } from '../tabs/HomeTabs';
+import { ProfileIcon } from '../tabs/ProfileIcon';
+import { HomeHeader } from './HomeHeader';
+import { useHome } from './useHome';
+
+export function HomeScreen({ componentId }: { componentId: string }) {
+  const { competitions, company, loading, updateCompetition, trial } = useHome();
+  return (
+    <View style={homeStyles.homeContainer} testID="home-screen">
+      <HomeHeader componentId={componentId} competitions={competitions} />
+      <SafeAreaView style={homeStyles.viewTabs}>
+        <HomeTabs
+          componentId={componentId}
+          competitions={competitions}
+          updateCompetition={updateCompetition}
+          company={company}
+          loading={loading}
+        />
+        <ProfileIcon componentId={componentId} />
+      </SafeAreaView>
+      {trial ? (
+        <View style={homeStyles.trialContainer} testID="trial-strip">
+          <Text style={homeStyles.trialLaunch}>{translate('common.trial_launch')}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default HomeScreen;

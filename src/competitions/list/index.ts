@@ -1,0 +1,2 @@
+export * from './competitionList';
+export { useCompetitions, type CompetitionsState, type UpdateCompetition } from './useCompetitions';

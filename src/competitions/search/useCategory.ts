@@ -1,0 +1,35 @@
+// The chip strip's state: the categories, loaded once per mount, and the highlighted chip.
+import { useEffect, useState } from 'react';
+
+import translate, { currentLocale } from '#/kit/i18n';
+
+import { getCategories } from './categories';
+import { type CompetitionCategory, categoryChips } from './filter';
+
+export const allCategoryText = () => translate('global_search_page.All');
+
+export function useCategory(onCategoryChange: (text: string) => void) {
+  const [Categories, setCategories] = useState<CompetitionCategory[]>([]);
+  const [selectedCategory, setSelectedCategory] = useState(allCategoryText);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    setLoading(true);
+    void getCategories().then((result) => {
+      if (!shown) return;
+      setLoading(false);
+      if (result) setCategories(categoryChips(result, allCategoryText()));
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const onItemPress = (text: string) => {
+    setSelectedCategory(text);
+    onCategoryChange(text);
+  };
+
+  return { Categories, selectedCategory, onItemPress, loading, locale: currentLocale() };
+}

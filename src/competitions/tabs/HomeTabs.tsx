@@ -1,0 +1,71 @@
+// The tab bar at the bottom of Home and the selected tab's content. A tab's index is fixed; a tab
+// hidden for this user keeps its place as an empty slot.
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { Competition } from '#/core/services';
+import { TabItemComponent, View } from '#/kit';
+import translate from '#/kit/i18n';
+
+import { ExploreView } from '../explore/ExploreView';
+import { homeStyles } from '../homeStyles';
+import type { UpdateCompetition } from '../list/useCompetitions';
+import { CompanyView, ZorvatGroupView, ZorvatView } from './views';
+
+export interface HomeTabsProps {
+  componentId: string;
+  competitions: Competition[] | undefined;
+  updateCompetition: UpdateCompetition;
+  company: string | undefined;
+  loading: boolean;
+}
+
+export function HomeTabs({ componentId, competitions, updateCompetition, company, loading }: HomeTabsProps) {
+  const [selected, setSelected] = useState(0);
+  const hasCompany = typeof company === 'string' && company !== '';
+  const tabs = [
+    { title: translate('explore'), hidden: false },
+    { title: translate('Zorvat'), hidden: hasCompany },
+    { title: translate('group_page.Zorvat_group'), hidden: hasCompany },
+    { title: translate('group_page.Zorvat_Company', { company }), hidden: !hasCompany },
+  ];
+  const content =
+    selected === 0 ? (
+      <ExploreView competitions={competitions} loading={loading} updateCompetition={updateCompetition} />
+    ) : selected === 1 ? (
+      <ZorvatView competitions={competitions} updateCompetition={updateCompetition} />
+    ) : selected === 2 ? (
+      <ZorvatGroupView componentId={componentId} competitions={competitions} updateCompetition={updateCompetition} />
+    ) : (
+      <CompanyView componentId={componentId} competitions={competitions} updateCompetition={updateCompetition} />
+    );
+  return (
+    <View style={homeStyles.viewTabs}>
+      <View style={homeStyles.viewTabs} testID={`home-tab-content-${selected}`}>
+        {content}
+      </View>
+      <View style={homeStyles.tabsView}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={homeStyles.tabsContent}>
+          {tabs.map((tab, index) =>
+            tab.hidden ? (
+              <View key={index} style={homeStyles.hiddenTab} />
+            ) : (
+              <TabItemComponent
+                key={index}
+                title={tab.title}
+                active={index === selected}
+                onPress={() => setSelected(index)}
+                containerStyle={homeStyles.tabItem}
+                buttonStyle={homeStyles.buttonStyle}
+                titleStyle={index === selected ? homeStyles.itemActiveTitle : homeStyles.itemTitle}
+                disabledStyle={homeStyles.disabledStyle}
+                testID={`home-tab-${index}`}
+              />
+            ),
+          )}
+          <View style={homeStyles.bottomTabsEnd} />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
