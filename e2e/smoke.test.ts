@@ -11,7 +11,7 @@ describe.each(LANGS)('start (%s)', (lang) => {
     const { page, errors } = await openApp({ lang, backend: standIn().host });
     await page.getByTestId('splash').waitFor();
     const registered = await page.evaluate(() => (window as any).__zorvat.navigation.registered() as string[]);
-    expect(registered.filter((name) => !name.includes('__'))).toHaveLength(51);
+    expect(registered.filter((name) => !name.includes('__'))).toHaveLength(52);
     await page.getByTestId('screen:com.zorvat_mobile.LOGGIN_SCREEN_ID').waitFor({ timeout: 15_000 });
     const state = await page.evaluate(() => (window as any).__zorvat.navigation.state());
     expect(state).toEqual({

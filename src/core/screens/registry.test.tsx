@@ -37,8 +37,7 @@ describe('registerComponent', () => {
     registerScreens();
     render(<NavigationRoot />);
     await root(INTRO_SCREEN_ID, { competition: {} });
-    const placeholder = screen.getByTestId('placeholder:IntroScreen');
-    expect(screen.getByTestId('gesture-root').contains(placeholder)).toBe(true);
-    expect(screen.getByTestId('placeholder-id').textContent).toBe(INTRO_SCREEN_ID);
+    const gestureRoot = await screen.findByTestId('gesture-root', {}, { timeout: 5000 });
+    expect(screen.getByTestId(`screen:${INTRO_SCREEN_ID}`).contains(gestureRoot)).toBe(true);
   });
 });

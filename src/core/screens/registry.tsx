@@ -1,9 +1,12 @@
 // The four registration stacks and what wraps every registered component.
 import { type ComponentType, type ReactNode, lazy, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { COIN_PURCHASE_MODAL_ID } from '#/account/wallet/ids';
 import { LoaderProvider } from '#/kit/loader';
+import { GestureProvider } from '#/platform/gesture';
 import { Navigation, ScreenContextProvider } from '#/platform/navigation';
+
+import '#/game/SearchingScreen/testEntry';
 
 import { SplashScreen } from '../SplashScreen';
 import * as ids from './ids';
@@ -17,14 +20,7 @@ export interface ScreenEntry {
   providers?: Provider[];
 }
 
-/** The gesture system's root view, filling its parent. */
-export function GestureProvider({ children }: { children: ReactNode }) {
-  return (
-    <View style={StyleSheet.absoluteFill} testID="gesture-root">
-      {children}
-    </View>
-  );
-}
+export { GestureProvider };
 
 const overlay = (name: string, screenId: string) => placeholder(name, screenId, 'overlay');
 
@@ -34,21 +30,51 @@ const GeneralAcceptanceModal = lazy(() =>
   import('../overlays/GeneralAcceptanceModal').then((m) => ({ default: m.GeneralAcceptanceModal })),
 );
 const NetModal = lazy(() => import('../overlays/NetModal').then((m) => ({ default: m.NetModal })));
+const LoginScreen = lazy(() => import('#/account/login/LoginScreen').then((m) => ({ default: m.LoginScreen })));
+const RegistrationScreen = lazy(() =>
+  import('#/account/registration/RegistrationScreen').then((m) => ({ default: m.RegistrationScreen })),
+);
 const FullScreenLoadingIndicator = lazy(() =>
   import('../overlays/FullScreenLoadingIndicator').then((m) => ({ default: m.FullScreenLoadingIndicator })),
 );
+const SearchingScreen = lazy(() => import('#/game/SearchingScreen').then((m) => ({ default: m.SearchingScreen })));
+const GameScreen = lazy(() => import('#/game/GameScreen').then((m) => ({ default: m.GameScreen })));
+const GameOverScreen = lazy(() => import('#/game/GameOver').then((m) => ({ default: m.GameOverScreen })));
+const IntroScreen = lazy(() => import('#/competitions/intro/IntroScreen').then((m) => ({ default: m.IntroScreen })));
+const ReviewRankingScreen = lazy(() =>
+  import('#/competitions/intro/reviews/ReviewRankingScreen').then((m) => ({ default: m.ReviewRankingScreen })),
+);
+const AddReviewModal = lazy(() =>
+  import('#/competitions/intro/addReview/AddReviewModal').then((m) => ({ default: m.AddReviewModal })),
+);
+const CompetitionPurchaseModal = lazy(() =>
+  import('#/competitions/intro/purchase/CompetitionPurchaseModal').then((m) => ({
+    default: m.CompetitionPurchaseModal,
+  })),
+);
+const CoinPurchaseModal = lazy(() =>
+  import('#/account/wallet/CoinPurchaseModal').then((m) => ({ default: m.CoinPurchaseModal })),
+);
+
+const HomeScreen = lazy(() => import('#/competitions/home/HomeScreen').then((m) => ({ default: m.HomeScreen })));
+const GlobalSearch = lazy(() =>
+  import('#/competitions/search/GlobalSearch').then((m) => ({ default: m.GlobalSearch })),
+);
+const FavoriteCompetitionList = lazy(() =>
+  import('#/competitions/favorites/FavoriteCompetitionList').then((m) => ({ default: m.FavoriteCompetitionList })),
+);
 
 export const AuthScreenStack: ScreenEntry[] = [
-  { comp: placeholder('LoginScreen', ids.LOGGIN_SCREEN_ID), id: ids.LOGGIN_SCREEN_ID },
+  { comp: LoginScreen, id: ids.LOGGIN_SCREEN_ID },
   { comp: placeholder('AccountSwitcher', ids.ACCOUNT_SWITCHER_SCREEN_ID), id: ids.ACCOUNT_SWITCHER_SCREEN_ID },
-  { comp: placeholder('RegistrationScreen', ids.REGISTRATION_SCREEN_ID), id: ids.REGISTRATION_SCREEN_ID },
+  { comp: RegistrationScreen, id: ids.REGISTRATION_SCREEN_ID },
   { comp: placeholder('RecoveryScreen', ids.RECOVERY_SCREEN_ID), id: ids.RECOVERY_SCREEN_ID },
   { comp: placeholder('RecoveryPasswordScreen', ids.RECOVERY_PASSWORD_SCREEN_ID), id: ids.RECOVERY_PASSWORD_SCREEN_ID },
 ];
 
 export const MainScreenStack: ScreenEntry[] = [
-  { comp: placeholder('HomeScreen', ids.HOME_SCREEN_ID), id: ids.HOME_SCREEN_ID },
-  { comp: placeholder('IntroScreen', ids.INTRO_SCREEN_ID), id: ids.INTRO_SCREEN_ID, providers: [GestureProvider] },
+  { comp: HomeScreen, id: ids.HOME_SCREEN_ID },
+  { comp: IntroScreen, id: ids.INTRO_SCREEN_ID, providers: [GestureProvider] },
   { comp: placeholder('CollectPointScreen', ids.COLEECT_POINT_SCREEN_ID), id: ids.COLEECT_POINT_SCREEN_ID },
   { comp: placeholder('ProfileScreen', ids.PROFILE_SCREEN_ID), id: ids.PROFILE_SCREEN_ID },
   { comp: placeholder('AboutScreen', ids.ABOUT_SCREEN_ID), id: ids.ABOUT_SCREEN_ID },
@@ -63,7 +89,7 @@ export const MainScreenStack: ScreenEntry[] = [
   { comp: placeholder('ActivationScreen', ids.ACTIVATION_SCREEN_ID), id: ids.ACTIVATION_SCREEN_ID },
   { comp: placeholder('NotificationScreen', ids.NOTIFICATION_SCREEN_ID), id: ids.NOTIFICATION_SCREEN_ID },
   { comp: placeholder('OverviewScreen', ids.OVERVIEW_SCREEN_ID), id: ids.OVERVIEW_SCREEN_ID },
-  { comp: placeholder('SearchingScreen', ids.SEARCHING_SCREEN_ID), id: ids.SEARCHING_SCREEN_ID },
+  { comp: SearchingScreen, id: ids.SEARCHING_SCREEN_ID },
   { comp: placeholder('InvitingScreen', ids.INVITING_SCREEN_ID), id: ids.INVITING_SCREEN_ID },
   {
     comp: placeholder('GroupCreationMembersScreen', ids.GROUP_CREATION_MEMBERS_SCREEN_ID),
@@ -87,18 +113,16 @@ export const MainScreenStack: ScreenEntry[] = [
   { comp: placeholder('PrivateGroupScreen', ids.PRIVATE_GROUP_SCREEN_ID), id: ids.PRIVATE_GROUP_SCREEN_ID },
   { comp: placeholder('VideoPage', ids.VIDEO_SCREEN_ID), id: ids.VIDEO_SCREEN_ID },
   { comp: overlay('JoinGroupModal', ids.JOIN_GROUP_OVERLAY_ID), id: ids.JOIN_GROUP_OVERLAY_ID },
-  { comp: placeholder('ReviewRankingScreen', ids.REVIEW_RANKING_ID), id: ids.REVIEW_RANKING_ID },
-  { comp: overlay('AddReviewModal', ids.ADD_REVIEW_MODAL), id: ids.ADD_REVIEW_MODAL },
+  { comp: ReviewRankingScreen, id: ids.REVIEW_RANKING_ID },
+  { comp: AddReviewModal, id: ids.ADD_REVIEW_MODAL },
   { comp: placeholder('BalanceScreen', ids.BALANCE_SCREEN_ID), id: ids.BALANCE_SCREEN_ID },
   {
     comp: overlay('GroupCompetitionCreationModal', ids.GROUP_COMPETITION_CREATION_OVERLAY_ID),
     id: ids.GROUP_COMPETITION_CREATION_OVERLAY_ID,
   },
-  {
-    comp: overlay('CompetitionPurchaseModal', ids.PURCHASE_COMPETITION_OVERLAY_ID),
-    id: ids.PURCHASE_COMPETITION_OVERLAY_ID,
-  },
-  { comp: placeholder('GlobalSearch', ids.GLOBAL_SEARCH_SCREEN_ID), id: ids.GLOBAL_SEARCH_SCREEN_ID },
+  { comp: CompetitionPurchaseModal, id: ids.PURCHASE_COMPETITION_OVERLAY_ID },
+  { comp: CoinPurchaseModal, id: COIN_PURCHASE_MODAL_ID },
+  { comp: GlobalSearch, id: ids.GLOBAL_SEARCH_SCREEN_ID },
   { comp: GeneralAcceptanceModal, id: ids.GENERAL_ACCEPTANCE_OVERLAY_ID },
   { comp: placeholder('FavoritesScreen', ids.FAVORITES_SCREEN_ID), id: ids.FAVORITES_SCREEN_ID },
   { comp: FullScreenLoadingIndicator, id: ids.FULLSCREEN_LOADING_INDICATOR_ID },
@@ -113,16 +137,13 @@ export const ProfileScreenStack: ScreenEntry[] = [
   { comp: overlay('UnfriendModal', ids.UNFRIEND_MODAL_SCREEN_ID), id: ids.UNFRIEND_MODAL_SCREEN_ID },
   { comp: placeholder('SettingScreen', ids.SETTINGS_SCREEN_ID), id: ids.SETTINGS_SCREEN_ID },
   { comp: placeholder('FriendsScreen', ids.FRIENDS_LIST_SCREEN_ID), id: ids.FRIENDS_LIST_SCREEN_ID },
-  {
-    comp: placeholder('FavoriteCompetitionList', ids.FAVORITE_COMPETITION_SCREEN_ID),
-    id: ids.FAVORITE_COMPETITION_SCREEN_ID,
-  },
+  { comp: FavoriteCompetitionList, id: ids.FAVORITE_COMPETITION_SCREEN_ID },
   { comp: placeholder('UserGroupsScreen', ids.USER_GROUPS_SCREEN_ID), id: ids.USER_GROUPS_SCREEN_ID },
 ];
 
 export const GameScreenStack: ScreenEntry[] = [
-  { comp: placeholder('GameOverScreen', ids.GAME_OVER_ID), id: ids.GAME_OVER_ID },
-  { comp: placeholder('GameScreen', ids.GAME_SCREEN_ID), id: ids.GAME_SCREEN_ID },
+  { comp: GameOverScreen, id: ids.GAME_OVER_ID },
+  { comp: GameScreen, id: ids.GAME_SCREEN_ID },
 ];
 
 /** Wraps a component in a provider; the provider gets only its child, the component every prop. */
