@@ -71,7 +71,7 @@ describe.skipIf(!backendAvailable)('the main road', () => {
       expect(await standIn().admin('db.get', { path: `users/${accountId}/globalScore` })).toBe(score);
       expect(await standIn().admin('db.get', { path: `users/${accountId}/stats/total_games` })).toBe(1);
       await shot(page, `road-back-home-${lang}`);
-      expect(unexpectedErrors(app.errors).filter((e) => !e.includes('status of 404'))).toEqual([]);
+      expect(unexpectedErrors(app.errors)).toEqual([]);
     },
     180_000,
   );
