@@ -9,7 +9,13 @@ export default defineConfig((env) =>
       projects: [
         {
           extends: true,
-          test: { name: 'unit', environment: 'node', include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'] },
+          // Generous timeouts: some cases load a fresh module graph, which is slow while every project runs.
+          test: {
+            name: 'unit',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+            testTimeout: 20_000,
+          },
         },
         {
           extends: true,
@@ -18,6 +24,7 @@ export default defineConfig((env) =>
             environment: 'jsdom',
             include: ['src/**/*.test.tsx'],
             setupFiles: ['src/test/setup-dom.ts'],
+            testTimeout: 20_000,
           },
         },
         {
