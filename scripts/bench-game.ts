@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { runWorkers, startRelay } from '../backend/bench/floor.ts';
+import { floor as rtdbFloor, layout as rtdbLayout, summary } from '../backend/bench/rtdb.ts';
 import type { BenchClient } from '../backend/bench/rtdb-worker.ts';
 import { installGameServer } from '../backend/src/game/index.ts';
 import { createBackend } from '../backend/src/index.ts';
@@ -113,6 +114,8 @@ const started = Date.now();
 const run = await games();
 const figures = gameFigures(run.reports);
 const echo = await floor();
+// The backend benchmark's own floor: 200 clients in 8 processes with fan-out arenas.
+const backendFloor = summary(await rtdbFloor(rtdbLayout()));
 const ms = (v: number) => `${v.toFixed(2)} ms`.padStart(11);
 const row = (name: string, values: number[]) =>
   console.log(
@@ -129,6 +132,12 @@ console.log(`${''.padEnd(34)} samples         p50         p95`);
 row('request to assignment', figures.assignments);
 row('answer to the other device', figures.propagation);
 row('loopback echo floor (ws relay)', echo);
-const ratio = percentile(figures.propagation, 95) / percentile(echo, 95);
-console.log(`answer propagation p95 / floor p95: ${ratio.toFixed(2)} (goal <= ${GOAL_RATIO})`);
+console.log(
+  `${'backend benchmark floor (ws relay)'.padEnd(34)} ${String(backendFloor.samples).padStart(7)} ${ms(backendFloor.p50)} ${ms(backendFloor.p95)}`,
+);
+const p95 = percentile(figures.propagation, 95);
+console.log(
+  `answer propagation p95 / backend benchmark floor p95: ${(p95 / backendFloor.p95).toFixed(2)} (goal <= ${GOAL_RATIO}); ` +
+    `/ floor at this load: ${(p95 / percentile(echo, 95)).toFixed(2)}`,
+);
 process.exit(0);

@@ -7,6 +7,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { createBackend } from '../src/index.ts';
 import { runWorkers, startRelay } from './floor.ts';
@@ -27,7 +28,7 @@ interface Layout {
   arenas: Record<string, string[]>;
 }
 
-function layout(): Layout {
+export function layout(): Layout {
   const total = WORKERS * PER_WORKER;
   const id = (g: number) => `c${g}`;
   const worker = (g: number) => Math.floor(g / PER_WORKER);
@@ -91,7 +92,7 @@ async function standIn(plan: Layout) {
 }
 
 /** The floor: the same pattern through a bare ws relay. */
-async function floor(plan: Layout) {
+export async function floor(plan: Layout) {
   const relay = await startRelay();
   try {
     return await runWorkers(
@@ -103,12 +104,12 @@ async function floor(plan: Layout) {
   }
 }
 
-function percentile(sorted: number[], p: number): number {
+export function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return NaN;
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-function summary(results: WorkerResult[]) {
+export function summary(results: WorkerResult[]) {
   const all = results.flatMap((r) => [...r.arena, ...r.fan]).sort((a, b) => a - b);
   const fan = results.flatMap((r) => r.fan).sort((a, b) => a - b);
   const acked = results.reduce((s, r) => s + r.acked, 0);
@@ -122,24 +123,29 @@ function summary(results: WorkerResult[]) {
   };
 }
 
-const plan = layout();
-const started = Date.now();
-const ours = summary(await standIn(plan));
-const base = summary(await floor(plan));
-const ms = (v: number) => `${v.toFixed(2)} ms`;
-console.log(
-  `clients: ${WORKERS * PER_WORKER} in ${WORKERS} processes; fan-out arenas: ${FAN_ARENAS} x ${FAN_LISTENERS} listeners; ${((Date.now() - started) / 1000).toFixed(1)} s`,
-);
-console.log('                     samples      p50        p95        p99   fan-out p95  acked writes/s');
-for (const [name, s] of [
-  ['stand-in', ours],
-  ['ws relay (floor)', base],
-] as const) {
+async function main() {
+  const plan = layout();
+  const started = Date.now();
+  const ours = summary(await standIn(plan));
+  const base = summary(await floor(plan));
+  const ms = (v: number) => `${v.toFixed(2)} ms`;
   console.log(
-    `${name.padEnd(18)} ${String(s.samples).padStart(8)} ${ms(s.p50).padStart(10)} ${ms(s.p95).padStart(10)} ${ms(s.p99).padStart(10)} ${ms(s.fanP95).padStart(12)} ${s.writesPerSecond.toFixed(0).padStart(15)}`,
+    `clients: ${WORKERS * PER_WORKER} in ${WORKERS} processes; fan-out arenas: ${FAN_ARENAS} x ${FAN_LISTENERS} listeners; ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+  console.log('                     samples      p50        p95        p99   fan-out p95  acked writes/s');
+  for (const [name, s] of [
+    ['stand-in', ours],
+    ['ws relay (floor)', base],
+  ] as const) {
+    console.log(
+      `${name.padEnd(18)} ${String(s.samples).padStart(8)} ${ms(s.p50).padStart(10)} ${ms(s.p95).padStart(10)} ${ms(s.p99).padStart(10)} ${ms(s.fanP95).padStart(12)} ${s.writesPerSecond.toFixed(0).padStart(15)}`,
+    );
+  }
+  const ratio = ours.p95 / base.p95;
+  console.log(
+    `p95 ratio to the floor: ${ratio.toFixed(2)} (goal <= 3); acked writes/s: ${ours.writesPerSecond.toFixed(0)} (goal >= 5000)`,
   );
 }
-const ratio = ours.p95 / base.p95;
-console.log(
-  `p95 ratio to the floor: ${ratio.toFixed(2)} (goal <= 3); acked writes/s: ${ours.writesPerSecond.toFixed(0)} (goal >= 5000)`,
-);
+
+// Run as a script; imported, it only lends its floor to the other benchmarks.
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();
