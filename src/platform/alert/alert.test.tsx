@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Modal, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NativeAlertHost, showAlert } from './index';
@@ -14,6 +15,25 @@ const surface = () => window.__zorvat!.alert as AlertSurface;
 beforeEach(() => act(() => surface().clear()));
 
 describe('NativeAlertHost', () => {
+  it('lies above a modal layer opened before it, and its buttons answer', () => {
+    render(
+      <>
+        <Modal visible transparent>
+          <Text testID="modal-content">sheet</Text>
+        </Modal>
+        <NativeAlertHost />
+      </>,
+    );
+    act(() => showAlert('Wrong code'));
+    const layers = [...document.body.children];
+    const modal = layers.findIndex((layer) => layer.contains(screen.getByTestId('modal-content')));
+    const alert = layers.findIndex((layer) => layer.contains(screen.getByRole('alertdialog')));
+    expect(modal).toBeGreaterThanOrEqual(0);
+    expect(alert).toBeGreaterThan(modal);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
   it('draws an accessible dialog with a default OK button that closes it', () => {
     render(<NativeAlertHost />);
     expect(screen.queryByRole('alertdialog')).toBeNull();
