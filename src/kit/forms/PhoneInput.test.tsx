@@ -19,7 +19,8 @@ describe('InputField in phone mode', () => {
         onPhonePrefixChange={onPhonePrefixChange}
       />,
     );
-    expect(within(countryButton()).getByText('+966')).toBeTruthy();
+    // Left to right even in an Arabic layout.
+    expect(within(countryButton()).getByText('+966').getAttribute('dir')).toBe('ltr');
     expect(document.activeElement).toBe(screen.getByPlaceholderText('phone number'));
     expect(onPhoneCountryChange).not.toHaveBeenCalled();
     expect(onPhonePrefixChange).not.toHaveBeenCalled();

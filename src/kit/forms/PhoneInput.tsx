@@ -9,6 +9,9 @@ import { DEFAULT_PHONE_COUNTRY, PHONE_COUNTRIES, type PhoneCountry, phoneCountry
 import { Text, TextInput, TouchableOpacity, View } from './kit';
 import { PickerSheet, sheetStyles } from './PickerSheet';
 
+/** The browser's text direction attribute (react-native-web's `dir`), absent from the native types. */
+const LTR = { dir: 'ltr' } as object;
+
 export interface PhoneInputProps {
   defaultCode?: string;
   /** "first": calling code beside the number; "second": calling code in the country button. */
@@ -36,7 +39,12 @@ function PhoneNumberInput(props: PhoneInputProps) {
   const [number, setNumber] = useState('');
   const [open, setOpen] = useState(false);
   const code = country.callingCode[0];
-  const codeText = code ? <Text style={[styles.code, props.codeTextStyle]}>{`+${code}`}</Text> : null;
+  // A calling code reads left to right in Arabic too ("+966", not "966+").
+  const codeText = code ? (
+    <Text style={[styles.code, props.codeTextStyle]} {...LTR}>
+      {`+${code}`}
+    </Text>
+  ) : null;
 
   const pick = (cca2: string) => {
     const next = phoneCountry(cca2);
@@ -105,7 +113,7 @@ const styles = createStyle({
   container: { flexDirection: 'row', alignItems: 'center', height: H(48), backgroundColor: '@backgroundColor' },
   flagButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: W(10), height: '100%' },
   flag: { fontSize: M(20) },
-  code: { color: '@textColor', fontSize: M(15), marginStart: W(6), writingDirection: 'ltr' },
+  code: { color: '@textColor', fontSize: M(15), marginStart: W(6) },
   arrow: { color: '@greyColor', fontSize: M(9), marginStart: W(6) },
   textContainer: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%', paddingHorizontal: W(8) },
   numberInput: { flex: 1, height: '100%', color: '@textColor', fontSize: M(15) },
