@@ -39,6 +39,7 @@ const FullScreenLoadingIndicator = lazy(() =>
 );
 const SearchingScreen = lazy(() => import('#/game/SearchingScreen').then((m) => ({ default: m.SearchingScreen })));
 const GameScreen = lazy(() => import('#/game/GameScreen').then((m) => ({ default: m.GameScreen })));
+const VideoPage = lazy(() => import('#/game/VideoPage').then((m) => ({ default: m.VideoPage })));
 const GameOverScreen = lazy(() => import('#/game/GameOver').then((m) => ({ default: m.GameOverScreen })));
 const IntroScreen = lazy(() => import('#/competitions/intro/IntroScreen').then((m) => ({ default: m.IntroScreen })));
 const ReviewRankingScreen = lazy(() =>
@@ -111,7 +112,7 @@ export const MainScreenStack: ScreenEntry[] = [
   { comp: overlay('CompleteInfo', ids.COMPLETE_USER_INFO_OVERLAY), id: ids.COMPLETE_USER_INFO_OVERLAY },
   { comp: overlay('GroupCreationModal', ids.GROUP_CREATION_MODAL_ID), id: ids.GROUP_CREATION_MODAL_ID },
   { comp: placeholder('PrivateGroupScreen', ids.PRIVATE_GROUP_SCREEN_ID), id: ids.PRIVATE_GROUP_SCREEN_ID },
-  { comp: placeholder('VideoPage', ids.VIDEO_SCREEN_ID), id: ids.VIDEO_SCREEN_ID },
+  { comp: VideoPage, id: ids.VIDEO_SCREEN_ID },
   { comp: overlay('JoinGroupModal', ids.JOIN_GROUP_OVERLAY_ID), id: ids.JOIN_GROUP_OVERLAY_ID },
   { comp: ReviewRankingScreen, id: ids.REVIEW_RANKING_ID },
   { comp: AddReviewModal, id: ids.ADD_REVIEW_MODAL },

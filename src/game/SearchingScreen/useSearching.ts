@@ -11,7 +11,7 @@ import { waitingRef } from '#/core/services/database';
 import { getUserId } from '#/core/services/user';
 import { ArenaService } from '#/game/arena.service';
 import { askForJoin, askGame, leaveGameRequest } from '#/game/games.apis';
-import { formTeam, getNumberOfPlayers, handleNavToGame } from '#/game/levels';
+import { backToHomePressed, formTeam, getNumberOfPlayers, handleNavToGame } from '#/game/levels';
 import type { Arena, ArenaPlayer, ServerConfig, UserForCompetition, WaitingEntry } from '#/game/records';
 import { useAppState } from '#/game/GameScreen/useAppState';
 import { translate } from '#/kit/i18n';
@@ -99,7 +99,17 @@ export function useSearching(props: SearchingScreenParams): SearchingController 
 
   function onBackPress(): boolean {
     void Analytics.logGameSearchingLeft();
-    if (left.current || handedOver.current) return false;
+    if (left.current) return false;
+    if (handedOver.current) {
+      // Only reachable with back from the video page: the match is given up and Home is the way out.
+      left.current = true;
+      if (assigned.current) {
+        const { arenaId, instance } = assigned.current;
+        leaveGameRequest(arenaId, instance).catch((error: unknown) => console.warn('The leave request failed:', error));
+      }
+      void backToHomePressed({ isPrivateGroup: props.isPrivateGroup });
+      return true;
+    }
     leave();
     return true;
   }

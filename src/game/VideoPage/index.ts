@@ -1,0 +1,2 @@
+export { VideoPage } from './VideoPage';
+export { useVideo, videoWait } from './useVideo';
