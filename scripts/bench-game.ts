@@ -9,7 +9,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { runWorkers, startRelay } from '../backend/bench/floor.ts';
-import { floor as rtdbFloor, layout as rtdbLayout, summary } from '../backend/bench/rtdb.ts';
+import {
+  floor as rtdbFloor,
+  layout as rtdbLayout,
+  percentile as sortedPercentile,
+  summary,
+} from '../backend/bench/rtdb.ts';
 import type { BenchClient } from '../backend/bench/rtdb-worker.ts';
 import { installGameServer } from '../backend/src/game/index.ts';
 import { createBackend } from '../backend/src/index.ts';
@@ -23,11 +28,11 @@ const FLOOR_PROCESSES = 4;
 const FLOOR_STEADY_MS = 5000;
 const GOAL_RATIO = 3;
 
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
+const percentile = (values: number[], p: number): number =>
+  sortedPercentile(
+    [...values].sort((a, b) => a - b),
+    p,
+  );
 
 async function games() {
   const dataDir = await mkdtemp(join(tmpdir(), 'zorvat-bench-game-'));

@@ -1,8 +1,7 @@
 // `npm run code -- <e-mail or phone>`: prints the one-time code the running stand-in issued last for
 // that address (it sends no e-mail or SMS). Reads the admin key from the data folder, so only someone
 // on this machine with access to that folder can ask.
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { adminClient } from './admin-client.ts';
 
 const destination = process.argv[2];
 if (!destination) {
@@ -13,19 +12,15 @@ const dataDir = process.env.ZORVAT_DATA_DIR ?? './.data';
 const port = process.env.ZORVAT_BACKEND_PORT ?? '9400';
 const host = process.env.ZORVAT_BACKEND_HOST ?? '127.0.0.1';
 try {
-  const key = (await readFile(join(dataDir, 'admin-key'), 'utf8')).trim();
-  const res = await fetch(`http://${host}:${port}/__admin/verification.code`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-zorvat-admin-key': key },
-    body: JSON.stringify({ destination: destination.replace(/\s+/g, '') }),
+  const admin = await adminClient(`http://${host}:${port}`, dataDir);
+  const result = await admin<{ code: string } | null>('verification.code', {
+    destination: destination.replace(/\s+/g, ''),
   });
-  const json = (await res.json()) as { result?: { code: string } | null; error?: unknown };
-  if (!res.ok) throw new Error(JSON.stringify(json.error));
-  if (!json.result) {
+  if (!result) {
     console.error(`no code is waiting for ${destination}`);
     process.exit(1);
   }
-  console.log(json.result.code);
+  console.log(result.code);
 } catch (error) {
   console.error(`could not ask the stand-in on ${host}:${port}:`, error instanceof Error ? error.message : error);
   process.exit(1);

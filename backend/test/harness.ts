@@ -1,5 +1,5 @@
 // Starts a stand-in on a free port with a fresh data folder, and SDK apps pointed at it.
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -9,6 +9,7 @@ import { connectDatabaseEmulator, type Database, getDatabase } from 'firebase/da
 import { connectFunctionsEmulator, type Functions, getFunctions, httpsCallable } from 'firebase/functions';
 import { connectStorageEmulator, type FirebaseStorage, getStorage } from 'firebase/storage';
 
+import { adminClient } from '../src/admin-client.ts';
 import { type BackendOptions, createBackend, type StandIn } from '../src/index.ts';
 
 export const PROJECT = 'demo-zorvat';
@@ -32,20 +33,10 @@ export async function startBackend(options: Partial<BackendOptions> = {}, dir?: 
     publicSignUp: true,
     ...options,
   });
-  const key = (await readFile(join(dataDir, 'admin-key'), 'utf8')).trim();
   return {
     backend,
     dir: dataDir,
-    admin: async (op, body = {}) => {
-      const res = await fetch(`${backend.origin}/__admin/${op}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', 'x-zorvat-admin-key': key },
-        body: JSON.stringify(body),
-      });
-      const json = (await res.json()) as { result?: unknown; error?: unknown };
-      if (!res.ok) throw new Error(`admin ${op}: ${JSON.stringify(json.error)}`);
-      return json.result;
-    },
+    admin: await adminClient(backend.origin, dataDir),
     stop: async () => {
       await backend.close();
       if (!dir) await rm(dataDir, { recursive: true, force: true });

@@ -1,11 +1,13 @@
 // A fresh backend stand-in per test file: a child process on a free port with its own data folder.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { afterAll, beforeAll } from 'vitest';
+
+import { adminClient } from '../../backend/src/admin-client.ts';
 
 export interface StandIn {
   host: string;
@@ -38,19 +40,10 @@ export async function startBackend(): Promise<StandIn> {
     child.once('exit', (code) => fail(new Error(`backend exited with ${code}:\n${output}`)));
   });
   const origin = `http://127.0.0.1:${port}`;
-  const key = (await readFile(join(dataDir, 'admin-key'), 'utf8')).trim();
   return {
     host: `127.0.0.1:${port}`,
     origin,
-    async admin(op, body = {}) {
-      const res = await fetch(`${origin}/__admin/${op}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', 'x-zorvat-admin-key': key },
-        body: JSON.stringify(body),
-      });
-      if (!res.ok) throw new Error(`admin ${op}: ${res.status} ${await res.text()}`);
-      return ((await res.json()) as { result: unknown }).result as never;
-    },
+    admin: await adminClient(origin, dataDir),
     async stop() {
       if (child.exitCode === null) {
         const exited = new Promise((done) => child.once('exit', done));

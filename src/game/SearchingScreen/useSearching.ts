@@ -86,14 +86,18 @@ export function useSearching(props: SearchingScreenParams): SearchingController 
 
   const { removeAppsStateListener } = useAppState(() => void onBackPress());
 
+  /** Once an arena is assigned, the server hears that the player left it. */
+  const tellServerLeft = () => {
+    if (!assigned.current) return;
+    const { arenaId, instance } = assigned.current;
+    leaveGameRequest(arenaId, instance).catch((error: unknown) => console.warn('The leave request failed:', error));
+  };
+
   const leave = () => {
     stopSearch();
     removeAppsStateListener();
     void removeQueueEntry();
-    if (assigned.current) {
-      const { arenaId, instance } = assigned.current;
-      leaveGameRequest(arenaId, instance).catch((error: unknown) => console.warn('The leave request failed:', error));
-    }
+    tellServerLeft();
     void popScreen(componentId);
   };
 
@@ -103,10 +107,7 @@ export function useSearching(props: SearchingScreenParams): SearchingController 
     if (handedOver.current) {
       // Only reachable with back from the video page: the match is given up and Home is the way out.
       left.current = true;
-      if (assigned.current) {
-        const { arenaId, instance } = assigned.current;
-        leaveGameRequest(arenaId, instance).catch((error: unknown) => console.warn('The leave request failed:', error));
-      }
+      tellServerLeft();
       void backToHomePressed({ isPrivateGroup: props.isPrivateGroup });
       return true;
     }

@@ -23,7 +23,8 @@ export function useVideo({ componentId, data }: { componentId: string; data: Gam
   const opened = useRef(false);
   const unsubscribe = useRef<(() => void) | undefined>(undefined);
   const wait = videoWait(data.rules) * 1000;
-  const arena = child(gameRef(data.instance), data.arenaId);
+  // The arena reference is made once, when the page mounts.
+  const [arena] = useState(() => child(gameRef(data.instance), data.arenaId));
 
   const loadGame = () => {
     if (opened.current) return;
