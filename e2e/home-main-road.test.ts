@@ -41,6 +41,12 @@ describe.skipIf(!backendAvailable)('the main road', () => {
       await page.getByTestId('alert-close').click({ timeout: 15_000 });
       await eventually(async () => (await navState(page)).overlays).toEqual([]);
 
+      // A new player belongs to the product's own company: the tabs of a player without a company.
+      await eventually(
+        async () => await page.locator('[data-testid^="home-tab-"]:not([data-testid^="home-tab-content"])').count(),
+      ).toBe(3);
+      await expect(page.getByTestId('home-tab-3').count()).resolves.toBe(0);
+
       // Home: the pinned card of the competition opens its intro on the Home stack.
       const card = page.getByTestId(`explore-pinned-${COMPETITION}`);
       await card.waitFor({ timeout: 20_000 });

@@ -3,7 +3,7 @@
 import { onChildChanged, ref } from 'firebase/database';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { COMPETITION_URL, getCurrentUserData, getUserCompany } from '#/core/services';
+import { COMPETITION_URL, getCurrentUserData, getUserCompany, OWN_COMPANY_ID } from '#/core/services';
 import { firebase } from '#/platform/firebase';
 
 import { type Competition, type CompetitionFilter, loadCompetitions, patchCompetition } from './competitionList';
@@ -21,7 +21,8 @@ export interface CompetitionsState {
 
 async function companyName(): Promise<string | undefined> {
   const user = await getCurrentUserData();
-  if (!user?.companyId) return undefined;
+  // "zorvat" is the product's own company: its players get the tabs of a player without one.
+  if (!user?.companyId || user.companyId === OWN_COMPANY_ID) return undefined;
   const name = (await getUserCompany(user.companyId))?.company_name;
   return typeof name === 'string' && name !== '' ? name : undefined;
 }
