@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 import { buildSettings } from './scripts/settings.ts';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
+const testTree = fileURLToPath(new URL('./test/', import.meta.url));
 
 // `.web.*` twins win over their native siblings, in the build and in the dev pre-bundler alike.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -19,6 +20,7 @@ export default defineConfig(({ mode }) => {
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
         { find: /^#\//, replacement: src },
+        { find: /^#test\//, replacement: testTree },
       ],
       extensions,
     },

@@ -3,6 +3,7 @@ import { existsSync, statSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const src = fileURLToPath(new URL('../src/', import.meta.url));
+const testTree = fileURLToPath(new URL('../test/', import.meta.url));
 const SUFFIXES = ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '/index.web.ts', '/index.ts', '/index.tsx'];
 
 function probe(base) {
@@ -20,9 +21,10 @@ export async function resolve(specifier, context, next) {
   }
   let base;
   if (bare.startsWith('#/')) base = src + bare.slice(2);
+  else if (bare.startsWith('#test/')) base = testTree + bare.slice(6);
   else if ((bare.startsWith('./') || bare.startsWith('../')) && context.parentURL?.startsWith('file:')) {
     const parent = fileURLToPath(context.parentURL);
-    if (parent.startsWith(src)) base = fileURLToPath(new URL(bare, context.parentURL));
+    if (parent.startsWith(src) || parent.startsWith(testTree)) base = fileURLToPath(new URL(bare, context.parentURL));
   }
   if (base) {
     const file = probe(base);

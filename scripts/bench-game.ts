@@ -18,9 +18,9 @@ import {
 import type { BenchClient } from '../backend/bench/rtdb-worker.ts';
 import { installGameServer } from '../backend/src/game/index.ts';
 import { createBackend } from '../backend/src/index.ts';
-import { startHeadlessPlayer } from '../src/game/headlessPool.ts';
-import { installQuickCompetition, quickCompetition } from '../src/game/headlessStandIn.ts';
-import type { WorkerReport } from '../src/game/headlessWorker.ts';
+import { startHeadlessPlayer } from '../test/game/headlessPool.ts';
+import { installQuickCompetition, quickCompetition } from '../test/game/headlessStandIn.ts';
+import type { WorkerReport } from '../test/game/headlessWorker.ts';
 
 const PLAYERS = Number(process.env.BENCH_GAME_PLAYERS ?? 100);
 const QUESTIONS = 3;

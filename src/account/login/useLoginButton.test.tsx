@@ -7,9 +7,9 @@ import { signInWithEmailAndPassword } from 'firebase/auth';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { StandIn } from '../../../backend/src/index.ts';
-import { startStandIn, stopStandIn } from '#/test/standIn';
+import { startStandIn, stopStandIn } from '#test/standIn';
 
-import { callAs, codeOf } from '../test/standInCodes';
+import { callAs, codeOf } from '#test/standInCodes';
 
 let backend: StandIn;
 let useLoginButton: typeof import('./useLoginButton').useLoginButton;

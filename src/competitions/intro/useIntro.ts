@@ -5,7 +5,7 @@ import { type UpdateCompetition } from '#/competitions/price';
 import { pushOverlay, pushScreen } from '#/core/navigation';
 import { PURCHASE_COMPETITION_OVERLAY_ID, SEARCHING_SCREEN_ID } from '#/core/screens/ids';
 import { type Competition, getShouldHideReviews } from '#/core/services';
-import { useAppState } from '#/game/GameScreen/useAppState';
+import { useAppState } from '#/game/gameScreen/useAppState';
 import { currentLocale } from '#/kit/i18n';
 import { soundUtil } from '#/kit/sound';
 

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { StandIn } from '../../../backend/src/index.ts';
 import { installCallables } from '../../../backend/src/callables/index.ts';
-import { startStandIn, stopStandIn } from '#/test/standIn';
+import { startStandIn, stopStandIn } from '#test/standIn';
 
 import type { Competition } from './competitionList';
 

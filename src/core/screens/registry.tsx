@@ -6,7 +6,7 @@ import { LoaderProvider } from '#/kit/loader';
 import { GestureProvider } from '#/platform/gesture';
 import { Navigation, ScreenContextProvider } from '#/platform/navigation';
 
-import '#/game/SearchingScreen/testEntry';
+import '#/game/searching/testEntry';
 
 import { SplashScreen } from '../SplashScreen';
 import * as ids from './ids';
@@ -37,10 +37,10 @@ const RegistrationScreen = lazy(() =>
 const FullScreenLoadingIndicator = lazy(() =>
   import('../overlays/FullScreenLoadingIndicator').then((m) => ({ default: m.FullScreenLoadingIndicator })),
 );
-const SearchingScreen = lazy(() => import('#/game/SearchingScreen').then((m) => ({ default: m.SearchingScreen })));
-const GameScreen = lazy(() => import('#/game/GameScreen').then((m) => ({ default: m.GameScreen })));
-const VideoPage = lazy(() => import('#/game/VideoPage').then((m) => ({ default: m.VideoPage })));
-const GameOverScreen = lazy(() => import('#/game/GameOver').then((m) => ({ default: m.GameOverScreen })));
+const SearchingScreen = lazy(() => import('#/game/searching').then((m) => ({ default: m.SearchingScreen })));
+const GameScreen = lazy(() => import('#/game/gameScreen').then((m) => ({ default: m.GameScreen })));
+const VideoPage = lazy(() => import('#/game/videoPage').then((m) => ({ default: m.VideoPage })));
+const GameOverScreen = lazy(() => import('#/game/gameOver').then((m) => ({ default: m.GameOverScreen })));
 const IntroScreen = lazy(() => import('#/competitions/intro/IntroScreen').then((m) => ({ default: m.IntroScreen })));
 const ReviewRankingScreen = lazy(() =>
   import('#/competitions/intro/reviews/ReviewRankingScreen').then((m) => ({ default: m.ReviewRankingScreen })),

@@ -5,7 +5,7 @@ import { child, get, onValue } from 'firebase/database';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { StandIn } from '../../../backend/src/index.ts';
-import { startStandIn, stopStandIn } from '#/test/standIn';
+import { startStandIn, stopStandIn } from '#test/standIn';
 
 let backend: StandIn;
 let db: typeof import('./database');

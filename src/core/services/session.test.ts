@@ -9,7 +9,7 @@ import { goOffline, goOnline } from 'firebase/database';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { StandIn } from '../../../backend/src/index.ts';
-import { startStandIn, stopStandIn } from '#/test/standIn';
+import { startStandIn, stopStandIn } from '#test/standIn';
 
 let backend: StandIn;
 let session: typeof import('./session');

@@ -6,7 +6,7 @@ import { get, ref, set } from 'firebase/database';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { StandIn } from '../../../backend/src/index.ts';
-import { startStandIn, stopStandIn } from '#/test/standIn';
+import { startStandIn, stopStandIn } from '#test/standIn';
 import { HttpsError } from '../../../backend/src/types.ts';
 
 let backend: StandIn;

@@ -1,0 +1,113 @@
+// The result frame: the result-coloured gradient, the layout, and the share and back-home buttons.
+import { type ReactNode, useRef, useState } from 'react';
+
+import { shareResult } from '#/core/services/shareLinks';
+import { backToHomePressed } from '#/game/engine/levels';
+import type { Competition } from '#/game/engine/records';
+import { Button, MCIcon, ScrollView, View } from '#/kit';
+import { isRTL, translate } from '#/kit/i18n';
+import { deviceHeight, deviceWidth, moderateScale } from '#/kit/theme';
+import { ViewCapture } from '#/platform/capture';
+import { Share, Social } from '#/platform/share';
+
+import { styles } from './styles';
+import type { GameOverState } from './types';
+
+export const resultColor = (winState: number | undefined) =>
+  winState === 1 ? '#3A8281' : winState === -1 ? '#9C4544' : '#99969F';
+
+// From (0, 0.25) to (0.7, 1) of the screen: the angle of that line for the screen's shape.
+function gradient(winState: number | undefined): string {
+  const angle = 180 - (Math.atan2(0.7 * deviceWidth, 0.75 * deviceHeight) * 180) / Math.PI;
+  return `linear-gradient(${angle.toFixed(1)}deg, ${resultColor(winState)} 0%, black 33%, black 66%, black 100%)`;
+}
+
+const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+
+export function Template({
+  children,
+  gameState,
+  competition,
+}: {
+  children: ReactNode;
+  gameState: GameOverState;
+  competition: Competition;
+}) {
+  const [capturing, setCapturing] = useState(false);
+  const frame = useRef<unknown>(null);
+
+  const shareResults = async () => {
+    let picture = '';
+    setCapturing(true);
+    try {
+      await nextFrame();
+      await nextFrame();
+      picture = await ViewCapture.capture(frame.current, { format: 'png' });
+    } catch (error) {
+      console.error('Capturing the result failed:', error);
+    } finally {
+      // The buttons are the only way out: they come back whatever the capture did.
+      setCapturing(false);
+    }
+    if (!picture) return;
+    try {
+      const { myPlayer } = gameState;
+      const link = await shareResult(
+        gameState.arenaId,
+        myPlayer,
+        myPlayer.score ?? 0,
+        Math.trunc(Number(myPlayer.globalScore) || 0),
+        competition.competitionId,
+      );
+      await Share.open({
+        urls: [picture],
+        filename: picture,
+        title: '',
+        message: link.url,
+        social: Social.WhatsApp,
+        failOnCancel: false,
+      });
+    } catch (error) {
+      console.error('Error =>', error);
+    }
+  };
+
+  const lost = gameState.winState === -1;
+  return (
+    <View ref={frame as never} collapsable={false} style={styles.frame} testID="game-over-frame">
+      <View style={[styles.gradient, { backgroundImage: gradient(gameState.winState) } as object]} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.column}>
+          {children}
+          {capturing ? null : (
+            <View style={styles.buttons}>
+              <Button
+                testID="game-over-share"
+                title={translate('gameOver.share_result')}
+                textColor="@gameOverHomeButtonTextColor"
+                color={lost ? '@negativeColor' : '@gameOverHomeButtonColor'}
+                icon={<MCIcon name="history" size={moderateScale(18)} color="@gameOverHomeButtonTextColor" />}
+                onPress={() => void shareResults()}
+              />
+              <Button
+                testID="game-over-home"
+                title={translate('gameOver.back_home')}
+                color="@gameOverShareButtonColor"
+                textColor="@gameOverShareButtonTextColor"
+                icon={
+                  <MCIcon
+                    name="chevron-left"
+                    size={moderateScale(25)}
+                    color="@gameOverShareButtonTextColor"
+                    style={isRTL ? styles.mirrored : undefined}
+                  />
+                }
+                onPress={() => void backToHomePressed(gameState)}
+              />
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

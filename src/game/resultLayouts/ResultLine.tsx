@@ -1,0 +1,18 @@
+import { Text } from '#/kit';
+import { translate } from '#/kit/i18n';
+
+import { styles } from '../gameOver/styles';
+
+export function ResultLine({ winState }: { winState: number }) {
+  const [key, style] =
+    winState === 1
+      ? ['gameOver.win_msg', styles.winLine]
+      : winState === 0
+        ? ['gameOver.draws', styles.drawLine]
+        : ['gameOver.loss_msg', styles.lossLine];
+  return (
+    <Text style={[styles.resultLine, style]} testID="result-line">
+      {translate(key)}
+    </Text>
+  );
+}
