@@ -1,5 +1,7 @@
 // The password field's value and its short-password hint.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { createTimers } from '#/core/timers';
 
 export const HINT_MS = 3000;
 
@@ -7,26 +9,19 @@ export const HINT_MS = 3000;
 export function usePassword(onChangeText?: (text: string) => void) {
   const [value, setValue] = useState('');
   const [hint, setHint] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [timers] = useState(createTimers);
 
   useEffect(() => {
     onChangeText?.(value);
   }, [value, onChangeText]);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  useEffect(() => () => timers.clear(), [timers]);
 
   const change = (text: string) => {
     setValue(text);
     if (text.length < 1 || text.length > 3) return;
     setHint(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setHint(false);
-    }, HINT_MS);
-    timers.current.add(timer);
+    timers.later(HINT_MS, () => setHint(false));
   };
 
   return { value, hint, change };

@@ -19,6 +19,7 @@ import {
   TIME_OUT_CHOICE,
 } from './records';
 import { playSound } from './sounds';
+import { createTimers } from '#/core/timers';
 
 /** Timings of one question, from its announcement. */
 export const INTRO_MS = 3000;
@@ -57,7 +58,7 @@ export class GameService {
   // Every question gets a new round; a timer acts only while its round is the current one.
   private round = 0;
   private scoredRound = -1;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = createTimers();
   private playersKnown: boolean;
 
   constructor(rules: GameRules, competition: Competition, arenaService: ArenaService, players: Players) {
@@ -161,7 +162,6 @@ export class GameService {
   finishGame(): void {
     this.isGameOver = true;
     this.stopWatch();
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.my_choice = NO_CHOICE;
     this.myAnswer = null;
@@ -240,15 +240,7 @@ export class GameService {
   /** Runs the step only while its question is current and not yet scored, and the game goes on. */
   private later(ms: number, step: () => void): void {
     const round = this.round;
-    const timer = setTimeout(
-      () => {
-        this.timers.delete(timer);
-        if (this.isGameOver || this.round !== round || this.scoredRound === round) return;
-        step();
-      },
-      Math.max(0, ms),
-    );
-    this.timers.add(timer);
+    this.timers.later(ms, step, () => !this.isGameOver && this.round === round && this.scoredRound !== round);
   }
 }
 

@@ -19,6 +19,11 @@ import {
   type WinState,
 } from './records';
 
+/** Adds the points to the player's global score by an atomic increment: two results landing together both count. */
+export async function addToGlobalScore(points: number): Promise<void> {
+  await updateUserData('', { globalScore: increment(points) });
+}
+
 export const initialProgress = (): Progress => ({
   session: 0,
   round: 0,

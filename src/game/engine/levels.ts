@@ -1,21 +1,8 @@
-// Levels, the number of players, the split into sides, and the ways into and out of a game.
-import { Analytics } from '#/core/services/analytics';
+// Levels, the number of players and the split into sides.
 import { getLevelFromScore } from '#/core/helpers';
-import { groupById } from '#/core/services/database';
 import { getUserId } from '#/core/services/user';
 
-import { clearAnswerObserver } from './answers.observer';
-import { clearQuestionIntro } from './displayQuestionIntro.observer';
-import {
-  type ArenaPlayer,
-  type GameScreenParams,
-  type GroupActivityRef,
-  MY_TEAM_COLOR,
-  OTHER_TEAM_COLOR,
-  type ServerConfig,
-} from './records';
-import { clearScoreObserver } from './score.observer';
-import { playSound } from './sounds';
+import { type ArenaPlayer, MY_TEAM_COLOR, OTHER_TEAM_COLOR, type ServerConfig } from './records';
 
 /** Level L covers the scores up to 100 x L x (2L - 1); compare levels as integers. */
 export const getLevel = (score: number): string => getLevelFromScore(score);
@@ -56,47 +43,4 @@ export async function formTeam(
     }
   }
   return result;
-}
-
-/** Opens the video page for a VIDEO competition and the game screen otherwise. */
-export async function handleNavToGame({
-  componentId,
-  ...params
-}: GameScreenParams & { componentId: string }): Promise<void> {
-  const [{ pushScreen }, ids] = await Promise.all([import('#/core/navigation'), import('#/core/screens/ids')]);
-  const screen = params.competition?.questionType === 'VIDEO' ? ids.VIDEO_SCREEN_ID : ids.GAME_SCREEN_ID;
-  void pushScreen(componentId, screen, params as unknown as Record<string, unknown>);
-}
-
-export interface LeaveState {
-  groupActivity?: GroupActivityRef | null;
-  isPrivateGroup?: boolean;
-}
-
-/** Back to Home after a game, or to Home with the private group on top of it. */
-export async function backToHomePressed(gameState?: LeaveState | null): Promise<void> {
-  void Analytics.logReplayType({ type: 'home' });
-  playSound('playKeyClick');
-  clearAnswerObserver();
-  clearQuestionIntro();
-  clearScoreObserver();
-  const [{ replaceRoot, startStackByScreen }, ids] = await Promise.all([
-    import('#/core/navigation'),
-    import('#/core/screens/ids'),
-  ]);
-  const groupId = gameState?.groupActivity?.groupId;
-  if (!groupId) {
-    await startStackByScreen(ids.HOME_SCREEN_ID);
-    return;
-  }
-  let group: unknown = {};
-  try {
-    group = await groupById(groupId);
-  } catch (error) {
-    console.error('Reading the group failed:', error);
-  }
-  const screen = (id: string, passProps?: Record<string, unknown>) => ({ component: { id, name: id, passProps } });
-  const children = [screen(ids.HOME_SCREEN_ID)];
-  if (gameState?.isPrivateGroup === true) children.push(screen(ids.PRIVATE_GROUP_SCREEN_ID, { group }));
-  await replaceRoot({ root: { stack: { children, options: { animations: { setStackRoot: { enabled: true } } } } } });
 }

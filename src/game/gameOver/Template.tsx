@@ -2,7 +2,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 
 import { shareResult } from '#/core/services/shareLinks';
-import { backToHomePressed } from '#/game/engine/levels';
+import { backToHomePressed } from '#/game/gameRoutes';
 import type { Competition } from '#/game/engine/records';
 import { Button, MCIcon, ScrollView, View } from '#/kit';
 import { isRTL, translate } from '#/kit/i18n';

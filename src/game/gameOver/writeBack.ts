@@ -1,8 +1,7 @@
 // What a shown result writes: the result analytics, the overall score, the level and the achievements.
-import { increment } from 'firebase/database';
-
 import { Analytics } from '#/core/services/analytics';
 import { getCurrentUserData, updateUserData, type UserRecord } from '#/core/services/user';
+import { addToGlobalScore } from '#/game/engine/gameover.service';
 import { getLevel } from '#/game/engine/levels';
 import { ErrorReporting } from '#/platform/reporting';
 
@@ -60,7 +59,7 @@ export async function updateAchievement(
 
   if (myPlayer.score) {
     // An atomic increment: two results landing together both count.
-    updateUserData('', { globalScore: increment(myPlayer.score) }).catch((error: unknown) =>
+    addToGlobalScore(myPlayer.score).catch((error: unknown) =>
       console.error('Adding to the global score failed:', error),
     );
   }

@@ -32,7 +32,6 @@ export function GameScreen(props: GameScreenProps) {
   const objects = useGameObjects(props);
   const game = useGame({ ...props, ...objects });
   useAnswers(objects.gameService);
-  const time = Number.isFinite(game.duration) ? game.duration : 10;
   return (
     <View style={styles.screen} testID="game-screen">
       <View style={styles.quitRow}>
@@ -41,7 +40,7 @@ export function GameScreen(props: GameScreenProps) {
         </TouchableOpacity>
       </View>
       <GameHeader isTeam={props.isTeam} />
-      <QuestionCounter time={time} onCount={game.onCount} onFinishTime={game.onFinishTime} />
+      <QuestionCounter countdown={game.countdown} />
       {game.questionNumber ? <QuestionIntro questionsCount={objects.gameService.questions_count} /> : null}
       {game.focusQuestion ? <Question onAnswer={game.onAnswer} /> : null}
     </View>

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import Answers from '#/game/engine/answers.observer';
 import { Choices } from '#/game/choices';
+import { Countdown } from '#/game/engine/countdown';
 import DisplayQuestionIntro, { type IntroQuestion } from '#/game/engine/displayQuestionIntro.observer';
 import { QuestionCounter } from '#/game/questionCounter';
 import { QuestionIntro } from '#/game/questionIntro';
@@ -43,19 +44,25 @@ describe('countdown', () => {
     [67, '65'],
     [125, '123'],
   ])('a run of %i s first shows %s: whole seconds, not the seconds of a minute', (time, first) => {
+    const countdown = new Countdown(time, () => undefined);
     const onCount = vi.fn();
-    render(<QuestionCounter time={time} onCount={onCount} onFinishTime={() => undefined} />);
+    countdown.ticks.attach(onCount);
+    render(<QuestionCounter countdown={countdown} />);
+    act(() => countdown.restart());
     expect(screen.getByTestId('question-counter').textContent).toBe('.');
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByTestId('question-counter').textContent).toBe(first);
     expect(onCount).toHaveBeenLastCalledWith(first);
+    countdown.stop();
   });
 
-  it('ends once after its time, and an announcement starts a new run without ending the old one', () => {
+  it('ends once after its time, and a restart starts a new run without ending the old one', () => {
     const onFinishTime = vi.fn();
-    render(<QuestionCounter time={3} onFinishTime={onFinishTime} />);
+    const countdown = new Countdown(3, onFinishTime);
+    render(<QuestionCounter countdown={countdown} />);
+    act(() => countdown.restart());
     act(() => vi.advanceTimersByTime(2000));
-    act(() => DisplayQuestionIntro.displayQuestionIntro(question(2)));
+    act(() => countdown.restart());
     act(() => vi.advanceTimersByTime(2000));
     expect(onFinishTime).not.toHaveBeenCalled();
     // The last text stays until the new run's first tick.

@@ -1,17 +1,15 @@
-// The game loop of the screen: the countdown's end, the end of the game and the ways out of it.
-import { createElement, useEffect, useRef } from 'react';
+// The game screen's side of the match: the engine's loop, the way to game over and the ways out.
+import { createElement, useEffect, useRef, useState } from 'react';
 
 import { closeOverlay, popOverlay, pushOverlay, pushScreen } from '#/core/navigation';
 import { ALERT_ID, GAME_OVER_ID } from '#/core/screens/ids';
-import Answers from '#/game/engine/answers.observer';
 import type { ArenaService } from '#/game/engine/arena.service';
-import { clearQuestionIntro } from '#/game/engine/displayQuestionIntro.observer';
-import { COUNTER_EXTRA_S, type GameService, LAST_STEP_MS } from '#/game/engine/game.service';
-import { GameOver } from '#/game/engine/gameover.service';
+import type { GameService } from '#/game/engine/game.service';
 import { leaveGameRequest } from '#/game/engine/games.apis';
-import { backToHomePressed } from '#/game/engine/levels';
+import { backToHomePressed } from '#/game/gameRoutes';
+import { MatchLoop, type MatchOutcome } from '#/game/engine/matchLoop';
 import type { Players } from '#/game/engine/players';
-import type { ArenaPlayer, GameScreenParams, WinState } from '#/game/engine/records';
+import type { ArenaPlayer, GameScreenParams } from '#/game/engine/records';
 import { translate } from '#/kit/i18n';
 import type { AppStateStatus } from '#/platform/device';
 
@@ -44,61 +42,13 @@ export function splitTeams(others: ArenaPlayer[], me: ArenaPlayer | undefined) {
 }
 
 export function useGame(params: UseGameParams) {
-  const { componentId, rules, arenaId, instance, isTeam, groupActivity, isPrivateGroup, userForCompetition } = params;
+  const { componentId, arenaId, instance, isTeam, groupActivity, isPrivateGroup, userForCompetition } = params;
   const { playerService, gameService } = params;
-  const lastCounterText = useRef('');
   const backgroundAt = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const leaving = useRef(false);
-
-  const later = (ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, ms);
-    timers.current.add(timer);
-  };
-
   const leaveState = { groupActivity, isPrivateGroup };
 
-  const onAppChangeState = (state: AppStateStatus) => {
-    if (state === 'background') {
-      backgroundAt.current = Date.now();
-    } else if (state === 'active' && backgroundAt.current !== 0) {
-      const away = Math.abs(Date.now() - backgroundAt.current) / 1000;
-      backgroundAt.current = 0;
-      if (away > BACKGROUND_LIMIT_S) {
-        leaving.current = true;
-        void backToHomePressed(leaveState);
-      }
-    }
-  };
-  const { removeAppsStateListener } = useAppState(onAppChangeState);
-
-  const deltaTime = () => int(Number.parseInt(lastCounterText.current, 10));
-
-  const finishGame = async () => {
+  const showResult = async (outcome: MatchOutcome) => {
     removeAppsStateListener();
-    const myScore = playerService.getMyScore();
-    const others = playerService.getOpPlayers();
-    const winState: WinState =
-      isTeam && others.length > 1 ? playerService.checkGroupWinnerTeam() : playerService.checkWhoIsWin();
-    let levelUnlocked = false;
-    let writer: GameOver | undefined;
-    // A failed write must not keep the player from the result.
-    try {
-      writer = new GameOver(myScore, winState, userForCompetition ?? {}, gameService);
-      levelUnlocked = await writer.updateGlobalUserForCompetition();
-    } catch (error) {
-      console.error('Writing the competition result failed:', error);
-    }
-    clearQuestionIntro();
-    gameService.finishGame();
-    try {
-      await writer?.addNewGame(winState);
-    } catch (error) {
-      console.error('Counting the game failed:', error);
-    }
     const myPlayer = playerService.getMyPlayer() ?? ({ uid: '' } as ArenaPlayer);
     const opPlayers = playerService.getOpPlayers();
     const { myTeam, opTeam } = splitTeams(opPlayers, myPlayer);
@@ -111,48 +61,51 @@ export function useGame(params: UseGameParams) {
         opTeam,
         allPlayers: [...opPlayers, myPlayer],
         groupActivity,
-        winState,
-        levelUnlocked,
+        winState: outcome.winState,
+        levelUnlocked: outcome.levelUnlocked,
         isTeam: !!isTeam,
         arenaId,
         isPrivateGroup,
       },
       competition: gameService.competition,
       globalScore: before,
-      newGlobalScore: int(before + myScore),
+      newGlobalScore: int(before + outcome.myScore),
     };
     await closeOverlay();
     void pushScreen(componentId, GAME_OVER_ID, props as unknown as Record<string, unknown>);
   };
 
-  const onFinishTime = () => {
-    if (leaving.current || gameService.isGameOver) return;
-    if (gameService.myAnswer === null) gameService.answer(-1, false, deltaTime());
-    if (gameService.gameFinishChecker()) {
-      Answers?.timeFinish();
-      later(LAST_STEP_MS, () => {
-        gameService.nextRound();
-        later(LAST_STEP_MS, () => void finishGame());
-      });
-    } else {
-      gameService.closeCurrentRound(true);
+  // Built at the first render and kept for the screen's life.
+  const [loop] = useState(
+    () =>
+      new MatchLoop({
+        game: gameService,
+        players: playerService,
+        userForCompetition: userForCompetition ?? {},
+        isTeam,
+        onFinished: (outcome) => void showResult(outcome),
+      }),
+  );
+
+  const onAppChangeState = (state: AppStateStatus) => {
+    if (state === 'background') {
+      backgroundAt.current = Date.now();
+    } else if (state === 'active' && backgroundAt.current !== 0) {
+      const away = Math.abs(Date.now() - backgroundAt.current) / 1000;
+      backgroundAt.current = 0;
+      if (away > BACKGROUND_LIMIT_S) {
+        loop.stop();
+        void backToHomePressed(leaveState);
+      }
     }
   };
+  const { removeAppsStateListener } = useAppState(onAppChangeState);
 
-  const onCount = (text: string) => {
-    lastCounterText.current = text;
-    return text;
-  };
-
-  const onAnswer = ({ correct, index }: { correct: boolean; index: number }) => {
-    gameService.answer(index, correct, deltaTime());
-  };
+  const onAnswer = ({ correct, index }: { correct: boolean; index: number }) => loop.answer(index, correct);
 
   const leaveGame = async () => {
-    leaving.current = true;
     removeAppsStateListener();
-    clearQuestionIntro();
-    gameService.finishGame();
+    loop.stop();
     try {
       await leaveGameRequest(arenaId, instance);
     } catch (error) {
@@ -175,26 +128,16 @@ export function useGame(params: UseGameParams) {
     });
 
   useEffect(() => {
-    gameService.initService();
-    playerService.sendUserToHeader();
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      // A closed screen keeps no watch or step of its game running.
-      if (!gameService.isGameOver) gameService.finishGame();
-    };
-    // The objects are the screen's own for its whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    loop.start();
+    // A closed screen keeps no watch or step of its game running.
+    return () => loop.stop();
+  }, [loop]);
 
-  const duration = (rules?.question_duration as number) + COUNTER_EXTRA_S;
   return {
     focusQuestion: gameService.getCurrentQuestion(),
     questionNumber: gameService.question_number,
-    duration,
+    countdown: loop.countdown,
     onAnswer,
-    onFinishTime,
-    onCount,
     leaveGame,
     showQuitConfirmation,
   };

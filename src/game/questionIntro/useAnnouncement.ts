@@ -1,6 +1,7 @@
 // Runs a handler at every question announcement, with timers that end when the host unmounts.
 import { useEffect, useRef } from 'react';
 
+import { createTimers } from '#/core/timers';
 import DisplayQuestionIntro, { type IntroQuestion } from '#/game/engine/displayQuestionIntro.observer';
 
 export type Later = (ms: number, step: () => void) => void;
@@ -9,19 +10,13 @@ export function useAnnouncement(onAnnounce: (question: IntroQuestion, later: Lat
   const handler = useRef(onAnnounce);
   handler.current = onAnnounce;
   useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const later: Later = (ms, step) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        step();
-      }, ms);
-      timers.add(timer);
-    };
+    const timers = createTimers();
+    const later: Later = (ms, step) => timers.later(ms, step);
     const announce = (question: IntroQuestion) => handler.current(question, later);
     DisplayQuestionIntro?.attach(announce);
     return () => {
       DisplayQuestionIntro?.detach(announce);
-      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
     };
   }, []);
 }

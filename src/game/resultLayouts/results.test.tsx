@@ -6,7 +6,7 @@ import type { ArenaPlayer } from '#/game/engine/records';
 import ScoreObserver from '#/game/engine/score.observer';
 
 import { versus } from '../gameOver/writeBack';
-import { retryDelay } from '../searching/retry';
+import { retryDelay } from '#/game/engine/retry';
 import { generateMessage, ranking, sidePoints } from './';
 
 const p = (uid: string, score?: number, extra: Partial<ArenaPlayer> = {}): ArenaPlayer => ({

@@ -1,3 +1,4 @@
+import type { SlotPlayer } from '#/game/engine/matchmaking';
 import type { Competition } from '#/game/engine/records';
 
 export interface SearchingScreenParams {
@@ -15,13 +16,7 @@ export interface SearchingScreenParams {
   [field: string]: unknown;
 }
 
-/** A slot's player: a queue entry's summary, or an arena player with its team colour. */
-export interface SlotPlayer {
-  uid: string;
-  name?: string;
-  photo?: string;
-  color?: string;
-}
+export type { SlotPlayer };
 
 export interface SearchingController {
   players: SlotPlayer[];

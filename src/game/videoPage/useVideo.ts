@@ -1,12 +1,11 @@
 // The video page's controller: marks the player done when the video ends, agrees on one start
 // moment stored in the arena, and opens the game once everybody is done or the deadline has passed.
-import { type DataSnapshot, child, get, onValue, set } from 'firebase/database';
 import { useEffect, useRef, useState } from 'react';
 
 import { pushScreen } from '#/core/navigation';
-import { gameRef } from '#/core/services/database';
 import { GAME_SCREEN_ID } from '#/core/screens/ids';
 import { setUserGameStatus } from '#/game/engine/games.apis';
+import { readVideoStart, watchArenaPlayers, writeVideoStart } from '#/game/engine/video.apis';
 import type { GameScreenParams } from '#/game/engine/records';
 
 const DONE = new Set(['VIDEO_FINISHED', 'READY']);
@@ -23,8 +22,6 @@ export function useVideo({ componentId, data }: { componentId: string; data: Gam
   const opened = useRef(false);
   const unsubscribe = useRef<(() => void) | undefined>(undefined);
   const wait = videoWait(data.rules) * 1000;
-  // The arena reference is made once, when the page mounts.
-  const [arena] = useState(() => child(gameRef(data.instance), data.arenaId));
 
   const loadGame = () => {
     if (opened.current) return;
@@ -42,23 +39,22 @@ export function useVideo({ componentId, data }: { componentId: string; data: Gam
 
   const checkGameToTime = async () => {
     if (startMoment.current !== undefined) return;
-    const at = child(arena, 'videoFinishedAt');
-    const stored = (await get(at)).val() as number | null;
-    if (typeof stored === 'number') return adoptStored(stored);
+    const stored = await readVideoStart(data.instance, data.arenaId);
+    if (stored !== null) return adoptStored(stored);
     const now = Date.now();
     try {
       // The first write stands: a player who loses the race counts from the stored moment instead.
-      await set(at, now);
+      await writeVideoStart(data.instance, data.arenaId, now);
       startMoment.current = now;
       setRemainingTime(wait / 1000);
     } catch {
-      const winner = (await get(at)).val() as number | null;
-      if (typeof winner === 'number') adoptStored(winner);
+      const winner = await readVideoStart(data.instance, data.arenaId);
+      if (winner !== null) adoptStored(winner);
     }
   };
 
-  const onPlayers = (snapshot: DataSnapshot) => {
-    const players = Object.values((snapshot.val() ?? {}) as Record<string, { status?: string }>);
+  const onPlayers = (statuses: Record<string, { status?: string }>) => {
+    const players = Object.values(statuses);
     if (players.length > 0 && players.every((player) => DONE.has(player?.status ?? ''))) loadGame();
     else if (deadlinePassed()) loadGame();
   };
@@ -66,7 +62,7 @@ export function useVideo({ componentId, data }: { componentId: string; data: Gam
   const onVideoEnded = async () => {
     try {
       await setUserGameStatus(data.instance, data.arenaId, 'VIDEO_FINISHED');
-      unsubscribe.current ??= onValue(child(arena, 'players'), onPlayers);
+      unsubscribe.current ??= watchArenaPlayers(data.instance, data.arenaId, onPlayers);
       await checkGameToTime();
     } catch (error) {
       console.error('Finishing the video failed:', error);
