@@ -27,7 +27,7 @@ export interface MatchLoopOptions {
   players: Players;
   userForCompetition?: UserForCompetition;
   isTeam?: boolean;
-  onFinished: (outcome: MatchOutcome) => void;
+  onFinished?: (outcome: MatchOutcome) => void;
   /** Each question as it is announced (the headless client picks its answer here). */
   onQuestion?: (question: IntroQuestion) => void;
 }
@@ -39,10 +39,14 @@ export function countdownSeconds(questionDuration: unknown): number {
 
 export class MatchLoop {
   readonly countdown: Countdown;
+  /** Settles with the result once it is written; never, for a match that was stopped before its end. */
+  readonly outcome: Promise<MatchOutcome>;
+  private settle: (outcome: MatchOutcome) => void = () => undefined;
   private readonly timers = createTimers();
   private stopped = false;
 
   constructor(private readonly options: MatchLoopOptions) {
+    this.outcome = new Promise((resolve) => (this.settle = resolve));
     this.countdown = new Countdown(countdownSeconds(options.game.rules?.question_duration), () => this.onFinishTime());
   }
 
@@ -116,12 +120,14 @@ export class MatchLoop {
       failures.push(error);
       console.error('Counting the game failed:', error);
     }
-    this.options.onFinished({
+    const outcome = {
       myScore,
       winState,
       levelUnlocked,
       scoresWritten: writer?.scoresWritten ?? Promise.resolve(),
       failures,
-    });
+    };
+    this.settle(outcome);
+    this.options.onFinished?.(outcome);
   }
 }

@@ -1,15 +1,15 @@
 // The game screen's side of the match: the engine's loop, the way to game over and the ways out.
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { closeOverlay, popOverlay, pushOverlay, pushScreen } from '#/core/navigation';
 import { ALERT_ID, GAME_OVER_ID } from '#/core/screens/ids';
 import type { ArenaService } from '#/game/engine/arena.service';
 import type { GameService } from '#/game/engine/game.service';
 import { leaveGameRequest } from '#/game/engine/games.apis';
-import { backToHomePressed } from '#/game/gameRoutes';
 import { MatchLoop, type MatchOutcome } from '#/game/engine/matchLoop';
 import type { Players } from '#/game/engine/players';
 import type { ArenaPlayer, GameScreenParams } from '#/game/engine/records';
+import { backToHomePressed } from '#/game/gameRoutes';
 import { translate } from '#/kit/i18n';
 import type { AppStateStatus } from '#/platform/device';
 
@@ -47,6 +47,31 @@ export function useGame(params: UseGameParams) {
   const backgroundAt = useRef(0);
   const leaveState = { groupActivity, isPrivateGroup };
 
+  // Built at the first render and kept for the screen's life.
+  const [loop] = useState(
+    () =>
+      new MatchLoop({
+        game: gameService,
+        players: playerService,
+        userForCompetition: userForCompetition ?? {},
+        isTeam,
+      }),
+  );
+
+  const onAppChangeState = (state: AppStateStatus) => {
+    if (state === 'background') {
+      backgroundAt.current = Date.now();
+    } else if (state === 'active' && backgroundAt.current !== 0) {
+      const away = Math.abs(Date.now() - backgroundAt.current) / 1000;
+      backgroundAt.current = 0;
+      if (away > BACKGROUND_LIMIT_S) {
+        loop.stop();
+        void backToHomePressed(leaveState);
+      }
+    }
+  };
+  const { removeAppsStateListener } = useAppState(onAppChangeState);
+
   const showResult = async (outcome: MatchOutcome) => {
     removeAppsStateListener();
     const myPlayer = playerService.getMyPlayer() ?? ({ uid: '' } as ArenaPlayer);
@@ -75,32 +100,6 @@ export function useGame(params: UseGameParams) {
     void pushScreen(componentId, GAME_OVER_ID, props as unknown as Record<string, unknown>);
   };
 
-  // Built at the first render and kept for the screen's life.
-  const [loop] = useState(
-    () =>
-      new MatchLoop({
-        game: gameService,
-        players: playerService,
-        userForCompetition: userForCompetition ?? {},
-        isTeam,
-        onFinished: (outcome) => void showResult(outcome),
-      }),
-  );
-
-  const onAppChangeState = (state: AppStateStatus) => {
-    if (state === 'background') {
-      backgroundAt.current = Date.now();
-    } else if (state === 'active' && backgroundAt.current !== 0) {
-      const away = Math.abs(Date.now() - backgroundAt.current) / 1000;
-      backgroundAt.current = 0;
-      if (away > BACKGROUND_LIMIT_S) {
-        loop.stop();
-        void backToHomePressed(leaveState);
-      }
-    }
-  };
-  const { removeAppsStateListener } = useAppState(onAppChangeState);
-
   const onAnswer = ({ correct, index }: { correct: boolean; index: number }) => loop.answer(index, correct);
 
   const leaveGame = async () => {
@@ -127,8 +126,11 @@ export function useGame(params: UseGameParams) {
       },
     });
 
+  const onOutcome = useEffectEvent((outcome: MatchOutcome) => void showResult(outcome));
+
   useEffect(() => {
     loop.start();
+    void loop.outcome.then(onOutcome);
     // A closed screen keeps no watch or step of its game running.
     return () => loop.stop();
   }, [loop]);
