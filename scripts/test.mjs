@@ -1,4 +1,5 @@
-// Every test of the project in one run: type check, unit, component, backend and browser tests.
+// Every test of the project in one run: type check, format check, lint, unit, component, backend and
+// browser tests.
 // Ends with one line "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { readFile, rm } from 'node:fs/promises';
@@ -25,6 +26,10 @@ if (
   (await run(process.execPath, ['node_modules/prettier/bin/prettier.cjs', '--check', '--log-level', 'warn', '.'])) === 0
 )
   passed += 1;
+else failed += 1;
+
+console.log('> lint (layers, hooks rules, import order)');
+if ((await run(process.execPath, ['node_modules/eslint/bin/eslint.js', '--max-warnings', '0', '.'])) === 0) passed += 1;
 else failed += 1;
 
 await rm(RESULT, { force: true });
