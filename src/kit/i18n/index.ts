@@ -5,7 +5,7 @@ import translate from './translate';
 
 export default translate;
 export { translate, getLocale, setLocale, currentLocale, type AppLanguage };
-export type { TranslateOptions } from './translate';
+export type { KeyArgument, TranslateOptions, TranslationKey } from './translate';
 
 export const supportedLocales: readonly AppLanguage[] = ['ar', 'en'];
 export const rtlLocales: readonly AppLanguage[] = ['ar'];

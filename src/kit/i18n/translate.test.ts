@@ -51,6 +51,24 @@ describe('the tables', () => {
     expect(missing).toEqual([]);
   });
 
+  // Keys kept in data (maps of error codes, lists of labels) reach `translate` as plain strings, which the key
+  // type lets through: a literal that reads as a key of a group or of a numbered family must be one.
+  it('hold every key the code keeps in data, in both languages', () => {
+    const keys = [...EN.keys()];
+    const groups = new Set(keys.filter((key) => key.includes('.')).map((key) => key.split('.')[0]));
+    const families = new Set(keys.filter((key) => /^[^.]+_\d+$/.test(key)).map((key) => key.replace(/\d+$/, '')));
+    const readsAsKey = (text: string) =>
+      (text.includes('.') && groups.has(text.split('.')[0])) ||
+      (/\d$/.test(text) && families.has(text.replace(/\d+$/, '')));
+    const held = new Set<string>();
+    for (const file of sourceFiles('src')) {
+      for (const m of readFileSync(file, 'utf8').matchAll(/(['"])((?:(?!\1)[^\n\\])+)\1/g)) {
+        if (readsAsKey(m[2])) held.add(m[2]);
+      }
+    }
+    expect([...held].filter((key) => !EN.has(key) || !AR.has(key))).toEqual([]);
+  });
+
   it('give every key the same placeholders in both languages', () => {
     const differing = [...EN].filter(
       ([key, text]) => AR.has(key) && placeholders(text).join() !== placeholders(AR.get(key)!).join(),
@@ -86,9 +104,9 @@ describe('translate', () => {
     setCurrentLocale('ar');
     expect(translate('common.ok')).toBe(AR.get('common.ok'));
     i18n.addResource('en', 'translation', 'probe.english_only', 'Only in English {{name}}');
-    expect(translate('probe.english_only', { name: 'Ali' })).toBe('Only in English Ali');
-    expect(translate('no.such_key')).toBe('no.such_key');
-    expect(translate('common')).toBe('common');
+    expect(translate('probe.english_only' as string, { name: 'Ali' })).toBe('Only in English Ali');
+    expect(translate('no.such_key' as string)).toBe('no.such_key');
+    expect(translate('common' as string)).toBe('common');
     setCurrentLocale('');
     expect(translate('common.ok')).toBe(EN.get('common.ok'));
     expect(translate('searching.players_remaining')).toBe(

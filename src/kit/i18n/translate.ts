@@ -4,8 +4,23 @@ import i18next from 'i18next';
 import { currentLocale } from './locale';
 import ar from './tables/ar';
 import en from './tables/en';
+import type { KeyPaths } from './tables/types';
 
 export type TranslateOptions = Record<string, unknown>;
+
+/** A key of the English table, as a dotted path to one of its texts. */
+export type TranslationKey = KeyPaths<typeof en>;
+
+/**
+ * What `translate` takes for a key of type `K`: a literal (or each literal of a union) must be a
+ * TranslationKey; a key made at run time (a plain `string`, or a template such as
+ * `home_page.coming_competitions.${string}` that reaches some key) is looked up as it comes.
+ */
+export type KeyArgument<K extends string> = K extends unknown
+  ? [Extract<TranslationKey, K>] extends [never]
+    ? TranslationKey
+    : K
+  : never;
 
 export const i18n = i18next.createInstance();
 void i18n.init({
@@ -27,7 +42,7 @@ void i18n.init({
 });
 
 /** The text of a key in the current language, else in English, else the key; "{{name}}" filled from options. */
-export default function translate(key: string, options: TranslateOptions = {}): string {
+export default function translate<K extends string>(key: KeyArgument<K>, options: TranslateOptions = {}): string {
   const lng = currentLocale() === 'ar' ? 'ar' : 'en';
   // Placeholder values travel under `replace`, so that a placeholder named like an option of the
   // library ("count", "context", "lng") is still only a value.

@@ -1,0 +1,9 @@
+import type en from '../en/explore_page';
+import type { SameShape } from '../types';
+
+export default {
+  latest: 'الأحدث',
+  ranking: 'الترتيب',
+  trending: 'الأكثر رواجًا',
+  reviews: 'التقييمات',
+} satisfies SameShape<typeof en>;

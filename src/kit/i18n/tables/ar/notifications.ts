@@ -1,0 +1,21 @@
+import type en from '../en/notifications';
+import type { SameShape } from '../types';
+
+export default {
+  title: 'الإشعارات',
+  accept: 'قبول',
+  join: 'انضمام',
+  decline: 'رفض',
+  groupInvitation: 'دعوة إلى مجموعة',
+  challengeInvitation: 'دعوة إلى تحدٍّ',
+  empty_list: 'لا توجد إشعارات',
+  message: '{{sender}} يدعوك للانضمام إلى المجموعة {{groupName}}',
+  friend_request: 'طلب صداقة',
+  friend_request_message: '{{sender}} يريد أن يكون صديقك',
+  friend_request_accepted_message: '{{sender}} قبل طلب صداقتك',
+  competition_ended: 'المسابقة غير متاحة في الوقت الحالي',
+  playing_competition_message: 'اضغط هنا لبدء زورفات {{name}} جديدة',
+  playing_competition: 'إشعار مسابقة',
+  challengeMessage: '{{sender}} يدعوك إلى تحدٍّ',
+  competition_not_playing: 'هذه المسابقة غير متاحة للعب الآن',
+} satisfies SameShape<typeof en>;

@@ -1,0 +1,7 @@
+import type { TableFragment } from '../types';
+
+export default {
+  confirm: 'Confirm',
+  cancel: 'Cancel',
+  close: 'Close',
+} satisfies TableFragment;

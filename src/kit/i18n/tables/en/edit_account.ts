@@ -1,0 +1,33 @@
+import type { TableFragment } from '../types';
+
+export default {
+  title: 'Edit Account',
+  name: 'Full Name',
+  country: 'Country',
+  username: 'Username',
+  gender: 'Gender',
+  save_changes: 'Save Changes',
+  invalid_changes: 'Invalid changes',
+  some_error: 'Something happen while account data update, Please try again later!',
+  change_done: 'Your account updated successfully',
+  email: 'Email',
+  phone: 'Phone',
+  city: 'City',
+  name_required: 'Full name is required',
+  name_invalid: 'Full name must be in Arabic or English alphabetic and be more than 3 characters',
+  username_required: 'Username is required',
+  username_invalid:
+    'Username must be longer than 3 characters, lowercase alphanumeric characters, underscores only and without spaces',
+  username_exists: 'Username is already taken',
+  gender_required: 'Gender is required',
+  birth_date_required: 'Birth date is required',
+  country_required: 'Country is required',
+  city_required: 'City is required',
+  city_invalid: 'Please enter a valid city name using alphabetic characters with no special characters',
+  passwordRequired: 'Password is required',
+  confirmPasswordRequired: 'Confirm password is required',
+  birth_date_invalid: 'Birth date cannot be in the future',
+  age: 'Age',
+  complete_details: 'Complete your details',
+  name_length: 'Name must be more than 3 characters',
+} satisfies TableFragment;

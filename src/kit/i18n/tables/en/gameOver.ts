@@ -1,0 +1,28 @@
+import type { TableFragment } from '../types';
+
+export default {
+  draws: 'Draws',
+  share_result: 'Share Results',
+  back_home: 'Back to Home',
+  you_won: 'You {{won}}!',
+  you_won_both: 'You {{won}} & {{and}}!',
+  unlocked_badge: 'unlocked an achievement',
+  earn_prize: 'got {{prize}} Zorvat coins',
+  win_msg: 'Congrats !',
+  loss_msg: 'Sorry !',
+  game_over_msg: ' You get + {{reward}} Zorvat coins!',
+  newAchievement: 'You unlocked a badge',
+  youWin: 'You win',
+  congrats: 'Congratulations!',
+  goodJob: 'Good job!',
+  youAreTheWinner: 'You are the winner',
+  wouLose: 'You lose',
+  itsDifficult: 'It was a tough one',
+  youCant: 'You can do better next time',
+  hardLuck: 'Hard luck!',
+  totalPoints: 'Total points',
+  level: 'Level',
+  leaders: 'Leaders',
+  nextAchievement: 'Next achievement',
+  prize: 'You won {{userPrize}} Zorvat coins',
+} satisfies TableFragment;

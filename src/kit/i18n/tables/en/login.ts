@@ -1,0 +1,37 @@
+import type { TableFragment } from '../types';
+
+export default {
+  use_saved_account: 'Use saved accounts',
+  login_limit_reached: 'Logged in account limit reached',
+  login_limit_reached_message:
+    'You have reached the maximum number of accounts you can log in with. Please log out of one of your accounts and try again.',
+  welcome: 'Welcome Back!',
+  username_label: 'User Name Or Email',
+  login_button: 'Login',
+  password_invalid: 'You must add valid Password',
+  signup: 'Create an Account',
+  signupTitle: "Don't have account?",
+  addEmail: 'You have to add valid user name!',
+  addPassword: 'You have to add valid password!',
+  user_not_exist: 'There is no user with the name entered. Please try again',
+  user_not_correct: 'The username entered is invalid. Please try again',
+  user_is_suspended: 'This account is currently suspended. Please contact the application admin.',
+  user_exist:
+    'The inserted username has already been used. Please try again with a new username or login if you are already registered.',
+  password_msg: 'Password must be at least 6 characters.',
+  network_error: 'Error communicating with the server. Please check the network and try again',
+  email: 'User Name Or Email',
+  phone: 'Phone number',
+  phone_field_error: 'Phone number not correct',
+  sendTooMuchSMS: 'We have blocked all requests from this device due to unusual activity. Try again later.',
+  confirmPhoneMessage: 'To complete login, please enter the verification code we sent you ',
+  account_deleted: 'Your account has been deleted.',
+  otpErrorMsg: 'Please Enter a Valid OTP',
+  forgot_password: 'Forgot password?',
+  login: 'Login',
+  username_placeholder: 'Enter your user name',
+  username_invalid: 'You must add a valid user name',
+  conditionAcceptTitle: 'By signing in you agree to\nthe terms and conditions',
+  acceptRules: 'I accept the terms and conditions',
+  addPhone: 'You have to add a valid phone number!',
+} satisfies TableFragment;

@@ -1,0 +1,31 @@
+import type { TableFragment } from '../types';
+
+export default {
+  notification_popup_title: 'Push notifications',
+  notification_popup_content:
+    'You will not be able to receive direct notifications from your friends at Zorvat. Are you sure to disable them?',
+  popup_language_title: 'Change Language',
+  popup_language_confirm: 'Save',
+  popup_language_cancel: 'Cancel',
+  popup_language_en: 'English',
+  popup_language_ar: 'العربية',
+  header_title: 'Settings',
+  balance_title: 'Balance',
+  header_subtitle: 'Basic Settings',
+  about_title: 'About Zorvat App',
+  sound_title: 'Sound',
+  notification_title: 'Receive notifications',
+  contactus_title: 'Contact us',
+  release_title: 'Release',
+  logout_title: 'Sign out',
+  language_title: 'Language',
+  settings_controller_3: 'Notifications enabled',
+  settings_controller_4: 'Notifications disabled',
+  settings_controller_5: 'Sound enabled',
+  settings_controller_6: 'Sound disabled',
+  settings_controller_11: 'Settings saved',
+  settings_controller_7: 'Are you sure you want to sign out?',
+  settings_controller_8: 'Sign out',
+  settings_controller_9: 'The language has been changed',
+  settings_controller_10: 'The app will restart to apply the new language',
+} satisfies TableFragment;
