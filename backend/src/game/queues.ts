@@ -48,6 +48,14 @@ export class Queue {
 export const openQueuePath = (channel: string) => `waiting/${channel}`;
 export const groupQueuePath = (activityId: string) => `group_waiting/${activityId}/players`;
 
+export const openQueue = (channel: string): QueueInfo => ({ kind: 'open', key: channel, path: openQueuePath(channel) });
+export const groupQueue = (groupId: string, activityId: string): QueueInfo => ({
+  kind: 'group',
+  key: activityId,
+  groupId,
+  path: groupQueuePath(activityId),
+});
+
 export const DEFAULT_BOT_WAIT: [number, number] = [2000, 5000];
 
 export function botWaitRange(value: unknown): [number, number] | undefined {

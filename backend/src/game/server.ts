@@ -248,11 +248,3 @@ export class GameServer {
     if (!this.stopped) console.error('matchmaking failed:', error);
   }
 }
-
-export const openQueue = (channel: string): QueueInfo => ({ kind: 'open', key: channel, path: openQueuePath(channel) });
-export const groupQueue = (groupId: string, activityId: string): QueueInfo => ({
-  kind: 'group',
-  key: activityId,
-  groupId,
-  path: groupQueuePath(activityId),
-});

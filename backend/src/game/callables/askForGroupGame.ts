@@ -3,7 +3,8 @@ import { isObject, key, ownAccount, record, refuse } from '../../callables/commo
 import { read } from '../../server/helpers.ts';
 import type { Caller } from '../../types.ts';
 import { loadCompetition } from '../competition.ts';
-import { type GameServer, groupQueue } from '../server.ts';
+import { groupQueue } from '../queues.ts';
+import type { GameServer } from '../server.ts';
 import { clearAssignment, playerOfRecord } from './players.ts';
 
 export async function askForGroupGame(server: GameServer, data: unknown, caller: Caller | null) {

@@ -2,7 +2,8 @@
 import { key, record, refuse } from '../../callables/common.ts';
 import type { Caller } from '../../types.ts';
 import { channelOf, checkPlayable, loadCompetition } from '../competition.ts';
-import { type GameServer, openQueue } from '../server.ts';
+import { openQueue } from '../queues.ts';
+import type { GameServer } from '../server.ts';
 import { clearAssignment, playerFrom } from './players.ts';
 
 export async function askForNewGame(server: GameServer, data: unknown, caller: Caller | null) {
