@@ -2,6 +2,7 @@
 // `verification.code` {destination: e-mail or phone} -> {code, purpose} | null that tests use in
 // place of the e-mail and SMS a real backend would send.
 import { serverHost } from '../server/index.ts';
+import type { ServerHost } from '../server/types.ts';
 import type { Backend } from '../types.ts';
 import { registerAccount } from './account.ts';
 import { destinationOf } from './codes.ts';
@@ -21,10 +22,15 @@ export { invitedKey } from './account.ts';
 
 const installed = new WeakSet<Backend>();
 
+/** Installs the callables on the stand-in (once). */
 export function installCallables(backend: Backend, options: CallableOptions = {}): void {
   if (installed.has(backend)) return;
   installed.add(backend);
-  const host = serverHost(backend);
+  registerCallables(serverHost(backend), options);
+}
+
+/** Registers the callables and their admin operation with a server host. */
+export function registerCallables(host: ServerHost, options: CallableOptions = {}): void {
   const ctx = makeContext(host, options);
   const { functions } = host;
   registerVerification(functions, ctx);
