@@ -7,7 +7,7 @@ import arTable from '#/kit/i18n/tables/ar';
 import enTable from '#/kit/i18n/tables/en';
 
 import { box, onLogin, rootIs, savedAccounts, takeAlert, toggleKind } from './account-steps';
-import { backendAvailable, useStandIn } from './harness/backend';
+import { useStandIn } from './harness/backend';
 import { LANGS, type Lang, useBrowser } from './harness/browser';
 
 const { openApp } = useBrowser();
@@ -27,7 +27,7 @@ async function login(page: Page, identifier: string, password: string) {
   await page.getByTestId('login-button').click();
 }
 
-describe.skipIf(!backendAvailable).each(LANGS)('bad input (%s)', (lang) => {
+describe.each(LANGS)('bad input (%s)', (lang) => {
   const t = (key: string) => text(lang, key);
 
   it('the login screen refuses each with its message and signs nobody in', async () => {

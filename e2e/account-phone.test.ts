@@ -16,7 +16,7 @@ import {
   toggleKind,
   typeCode,
 } from './account-steps';
-import { backendAvailable, unexpectedErrors, useStandIn } from './harness/backend';
+import { unexpectedErrors, useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 import { call } from './harness/surface';
 
@@ -39,7 +39,7 @@ const TEXTS = {
 const boxX = (page: Page, index: number) =>
   page.getByTestId(`otp-box-${index}`).evaluate((e) => e.getBoundingClientRect().left);
 
-describe.skipIf(!backendAvailable).each(LANGS)('phone accounts (%s)', (lang) => {
+describe.each(LANGS)('phone accounts (%s)', (lang) => {
   it('sign up by code, keep a server password, set Busy, and a second device needs its own code', async () => {
     const number = lang === 'en' ? '512345671' : '512345672';
     const phone = `966${number}`;

@@ -14,7 +14,7 @@ import {
   takeAlert,
   typeCode,
 } from './account-steps';
-import { backendAvailable, unexpectedErrors, useStandIn } from './harness/backend';
+import { unexpectedErrors, useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 import { call, ID, navState } from './harness/surface';
 
@@ -26,7 +26,7 @@ const TEXTS = {
   ar: { codeTitle: 'تأكيد البريد الإلكتروني', sorry: 'عذرًا !', exists: 'البريد الإلكتروني مستخدم من قبل' },
 };
 
-describe.skipIf(!backendAvailable).each(LANGS)('registration by e-mail (%s)', (lang) => {
+describe.each(LANGS)('registration by e-mail (%s)', (lang) => {
   it('sends a code, lands on Home with the prompt and the saved account, and the name logs in again', async () => {
     const app = await openApp({ lang, backend: standIn().host });
     const page = await onLogin(app);

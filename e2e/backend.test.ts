@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { backendAvailable, type StandIn, startBackend } from './harness/backend';
+import { type StandIn, startBackend } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 
 const { openApp } = useBrowser();
 
-describe.skipIf(!backendAvailable)('the built app against a fresh stand-in', () => {
+describe('the built app against a fresh stand-in', () => {
   let standIn: StandIn;
   beforeAll(async () => {
     standIn = await startBackend();

@@ -2,7 +2,7 @@
 // (the stand-in records the leave); the 60-second countdown shows its whole seconds.
 import { describe, expect, it } from 'vitest';
 
-import { backendAvailable, useStandIn } from './harness/backend';
+import { useStandIn } from './harness/backend';
 import { useBrowser } from './harness/browser';
 import { call, ID, navState } from './harness/surface';
 import { botWait, CHANNEL, openSearching, setQuestions, signIn, textOf, until } from './game-steps';
@@ -13,7 +13,7 @@ const standIn = useStandIn();
 const db = <T>(path: string, key = 'default') => standIn().admin<T>('db.get', { db: key, path });
 const stackIds = async (page: Parameters<typeof navState>[0]) => (await navState(page)).stack.map((s) => s.id);
 
-describe.skipIf(!backendAvailable)('leaving', () => {
+describe('leaving', () => {
   it('en: the search can be left at once or while queued, and the queue entry is removed', async () => {
     await botWait(standIn(), 120_000);
     const app = await openApp({ lang: 'en', backend: standIn().host });

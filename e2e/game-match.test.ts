@@ -2,7 +2,7 @@
 // options, the picks and the reveal, the live header, game over and what the match writes.
 import { describe, expect, it } from 'vitest';
 
-import { backendAvailable, useStandIn } from './harness/backend';
+import { useStandIn } from './harness/backend';
 import { type Lang, useBrowser } from './harness/browser';
 import { ID, navState } from './harness/surface';
 import {
@@ -40,7 +40,7 @@ interface Assignment {
   instance: string;
 }
 
-describe.skipIf(!backendAvailable)('a match against a bot', () => {
+describe('a match against a bot', () => {
   it.each(['en', 'ar'] as Lang[])(
     '%s: searching, every question, the reveal, game over and the write-back',
     async (lang) => {

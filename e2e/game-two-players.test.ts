@@ -1,7 +1,7 @@
 // Two players in two browsers play one match together: each sees the other's pick, both reach game over.
 import { describe, expect, it } from 'vitest';
 
-import { backendAvailable, useStandIn } from './harness/backend';
+import { useStandIn } from './harness/backend';
 import { useBrowser } from './harness/browser';
 import { awaitQuestion, botWait, openSearching, optionState, setQuestions, signIn, textOf } from './game-steps';
 
@@ -10,7 +10,7 @@ const standIn = useStandIn();
 
 const QUESTIONS = 2;
 
-describe.skipIf(!backendAvailable)('two players', () => {
+describe('two players', () => {
   it('en and ar: one match, each sees the other pick, both finish', async () => {
     await setQuestions(standIn(), QUESTIONS);
     // No bots: the two humans are matched with each other.

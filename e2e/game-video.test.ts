@@ -2,7 +2,7 @@
 // moment, and the game opens once everybody is done; back from the page gives the match up for Home.
 import { describe, expect, it } from 'vitest';
 
-import { backendAvailable, useStandIn } from './harness/backend';
+import { useStandIn } from './harness/backend';
 import { useBrowser } from './harness/browser';
 import { ID, navState } from './harness/surface';
 import { botWait, openSearching, setQuestions, signIn, until } from './game-steps';
@@ -14,7 +14,7 @@ const VIDEO = 'our-planet';
 const db = <T>(path: string, key = 'default') => standIn().admin<T>('db.get', { db: key, path });
 const top = async (page: Parameters<typeof navState>[0]) => (await navState(page)).stack.at(-1)?.id;
 
-describe.skipIf(!backendAvailable)('the video page', () => {
+describe('the video page', () => {
   it('ar: the game opens after the video, with the start moment stored once in the arena', async () => {
     await setQuestions(standIn(), 2, VIDEO);
     await botWait(standIn(), 300);

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { calcCompetitionPrice, formatPrice } from '../src/competitions/price/calcCompetitionPrice';
 import type { Competition } from '../src/core/services/competitions';
-import { backendAvailable, useStandIn } from './harness/backend';
+import { useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 import { call, ID, navState } from './harness/surface';
 import { homeAs, shot, eventually } from './home-helpers';
@@ -29,7 +29,7 @@ const TABS = {
   ar: ['استكشف', 'زورفات', 'مجموعة زورفات'],
 };
 
-describe.skipIf(!backendAvailable)('home cards', () => {
+describe('home cards', () => {
   it.each(LANGS)('shows the seeded competitions by tab and opens a card’s intro (%s)', async (lang) => {
     const { page, errors } = await homeAs(openApp, standIn(), lang);
     const titles = TITLES[lang];

@@ -2,7 +2,7 @@
 // reaches its card, and a wallet change reaches the balance tag.
 import { describe, expect, it } from 'vitest';
 
-import { backendAvailable, useStandIn } from './harness/backend';
+import { useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 import { accountOf, homeAs, eventually } from './home-helpers';
 
@@ -11,7 +11,7 @@ const standIn = useStandIn();
 
 const RENAMED = { en: 'Our Blue Planet', ar: 'كوكبنا الأزرق' };
 
-describe.skipIf(!backendAvailable)('home live', () => {
+describe('home live', () => {
   it.each(LANGS)('a title changed in the config and a wallet change show at once (%s)', async (lang) => {
     const email = lang === 'en' ? 'omar@example.com' : 'layla@example.com';
     const { page } = await homeAs(openApp, standIn(), lang, email);

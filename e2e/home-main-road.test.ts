@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { box, codeFor, onLogin, rootIs, typeCode } from './account-steps';
 import { awaitQuestion, botWait, COMPETITION, setQuestions, until } from './game-steps';
-import { backendAvailable, unexpectedErrors, useStandIn } from './harness/backend';
+import { unexpectedErrors, useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 import { ID, navState } from './harness/surface';
 import { accountOf, eventually, HOME, shot } from './home-helpers';
@@ -16,7 +16,7 @@ const standIn = useStandIn();
 const QUESTIONS = 2;
 const stack = async (page: Parameters<typeof navState>[0]) => (await navState(page)).stack.map((s) => s.id);
 
-describe.skipIf(!backendAvailable)('the main road', () => {
+describe('the main road', () => {
   it.each(LANGS)(
     '%s: a new player registers, opens a card from Home, plays a bot and comes back with the score',
     async (lang) => {

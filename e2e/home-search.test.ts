@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { backendAvailable, useStandIn } from './harness/backend';
+import { useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 import { call, ID, navState } from './harness/surface';
 import { accountOf, HOME, homeAs, shot, eventually } from './home-helpers';
@@ -20,7 +20,7 @@ const grid = async (page: Page) =>
 const FAVOURITES_TITLE = { en: 'favorites Zorvat', ar: 'زورفات المفضلة' };
 const CATEGORY = { en: 'Geography', ar: 'جغرافيا' };
 
-describe.skipIf(!backendAvailable)('home search', () => {
+describe('home search', () => {
   it.each(LANGS)('finds competitions by title after two characters and by category (%s)', async (lang) => {
     const { page } = await homeAs(openApp, standIn(), lang);
     await page.getByTestId('explore-cards-0').waitFor();

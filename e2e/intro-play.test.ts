@@ -2,7 +2,7 @@
 // and the leaderboard gate, in English and Arabic.
 import { describe, expect, it } from 'vitest';
 
-import { backendAvailable, unexpectedErrors, useStandIn } from './harness/backend';
+import { unexpectedErrors, useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 import { call, ID } from './harness/surface';
 import {
@@ -20,7 +20,7 @@ import {
 const { openApp } = useBrowser();
 const standIn = useStandIn();
 
-describe.skipIf(!backendAvailable).each(LANGS)('competition intro (%s)', (lang) => {
+describe.each(LANGS)('competition intro (%s)', (lang) => {
   const t = TEXTS[lang];
 
   it('a free competition in its window starts matchmaking with "Zorvat Now"', async () => {

@@ -2,7 +2,7 @@
 // too few coins, and a competition already owned, in English and Arabic.
 import { describe, expect, it } from 'vitest';
 
-import { backendAvailable, unexpectedErrors, useStandIn } from './harness/backend';
+import { unexpectedErrors, useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 import { call, ID } from './harness/surface';
 import {
@@ -26,7 +26,7 @@ const LAB = 'science-lab';
 
 const balance = (uid: string) => standIn().admin('db.get', { path: `wallets/${uid}/balance` });
 
-describe.skipIf(!backendAvailable).each(LANGS)('buying a competition (%s)', (lang) => {
+describe.each(LANGS)('buying a competition (%s)', (lang) => {
   const t = TEXTS[lang];
   // A different buyer per language: each buys once.
   const buyer = lang === 'en' ? 'sara' : 'layla';

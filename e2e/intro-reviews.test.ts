@@ -2,7 +2,7 @@
 // characters that then heads the list, and deleting it, in English and Arabic.
 import { describe, expect, it } from 'vitest';
 
-import { backendAvailable, unexpectedErrors, useStandIn } from './harness/backend';
+import { unexpectedErrors, useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 import { call, ID } from './harness/surface';
 import {
@@ -22,7 +22,7 @@ const standIn = useStandIn();
 const CAPITALS = 'capitals-and-continents';
 const DAY = 24 * 3600_000;
 
-describe.skipIf(!backendAvailable).each(LANGS)('ratings and reviews (%s)', (lang) => {
+describe.each(LANGS)('ratings and reviews (%s)', (lang) => {
   const t = TEXTS[lang];
   const reviewer = lang === 'en' ? 'omar' : 'yusuf';
   const uid = `demo-${reviewer}`;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { backendAvailable, useStandIn } from './harness/backend';
+import { useStandIn } from './harness/backend';
 import { useBrowser } from './harness/browser';
 import { call, ID, rootIds } from './harness/surface';
 
@@ -26,7 +26,7 @@ async function signedIn(email: string) {
   return app;
 }
 
-describe.skipIf(!backendAvailable)('session', () => {
+describe('session', () => {
   it('a kept account lands on Home, Online, in its company colours; sign-out returns to Login, Offline', async () => {
     const { page } = await signedIn('sara@example.com');
     await expect.poll(() => record('sara@example.com', 'status')).toBe('Online');

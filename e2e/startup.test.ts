@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { backendAvailable, type StandIn, startBackend, unexpectedErrors } from './harness/backend';
+import { type StandIn, startBackend, unexpectedErrors } from './harness/backend';
 import { useBrowser } from './harness/browser';
 import { call, ID, navState, rootIds } from './harness/surface';
 
@@ -13,7 +13,7 @@ const rootIs = async (page: Page, name: string) => {
   await expect.poll(() => rootIds(page), { timeout: 15_000 }).toEqual([ID(name)]);
 };
 
-describe.skipIf(!backendAvailable)('start-up', () => {
+describe('start-up', () => {
   let standIn: StandIn;
   beforeAll(async () => {
     standIn = await startBackend();

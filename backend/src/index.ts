@@ -13,7 +13,7 @@ import { folderSecret } from './persist/keys.ts';
 import { DurableMaps } from './persist/maps.ts';
 import { toRuleAuth } from './rtdb/connection.ts';
 import { RtdbService } from './rtdb/index.ts';
-import { HttpHost } from './server.ts';
+import { HttpHost } from './host.ts';
 import { ObjectStore, type StoredObject } from './storage/objects.ts';
 import { storageRoute } from './storage/routes.ts';
 import type { Backend, DbKey } from './types.ts';

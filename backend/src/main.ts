@@ -1,24 +1,11 @@
 // Runs the stand-in: `npm run backend`. ZORVAT_BACKEND_PORT (default 9400) and ZORVAT_DATA_DIR
 // (default ./.data). Prints "listening on <port>" when ready; SIGTERM or SIGINT stop it cleanly.
-// ZORVAT_CORE_ONLY=1 starts the protocols alone, without channels and demo data (tests).
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { createBackend, type StandIn } from './index.ts';
-
-const here = dirname(fileURLToPath(import.meta.url));
-
-/** Calls an optional module's entry point; the channels and demo data may not be installed. */
-async function runOptional(file: string, name: string, backend: StandIn): Promise<boolean> {
-  const path = join(here, file);
-  if (!existsSync(path)) return false;
-  const module = (await import(path)) as Record<string, unknown>;
-  const entry = module[name];
-  if (typeof entry !== 'function') throw new Error(`${file} does not export ${name}`);
-  await (entry as (b: StandIn) => unknown)(backend);
-  return true;
-}
+// ZORVAT_CORE_ONLY=1 starts the protocols alone, without channels, handlers and demo data (tests).
+import { installCallables } from './callables/index.ts';
+import { installChannels } from './channels/index.ts';
+import { installGameServer } from './game/index.ts';
+import { createBackend } from './index.ts';
+import { seedDemoData } from './seed/index.ts';
 
 const backend = await createBackend({
   port: Number(process.env.ZORVAT_BACKEND_PORT ?? 9400),
@@ -44,9 +31,12 @@ process.on('SIGTERM', () => void stop());
 process.on('SIGINT', () => void stop());
 
 if (process.env.ZORVAT_CORE_ONLY !== '1') {
-  await runOptional('channels/index.ts', 'installChannels', backend);
-  await runOptional('callables/index.ts', 'installCallables', backend);
-  await runOptional('game/index.ts', 'installGameServer', backend);
-  if (backend.fresh && (await runOptional('seed/index.ts', 'seedDemoData', backend))) await backend.markSeeded();
+  installChannels(backend);
+  installCallables(backend);
+  await installGameServer(backend);
+  if (backend.fresh) {
+    await seedDemoData(backend);
+    await backend.markSeeded();
+  }
 }
 console.log(`listening on ${backend.port}`);

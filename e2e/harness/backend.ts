@@ -1,6 +1,5 @@
 // A fresh backend stand-in per test file: a child process on a free port with its own data folder.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,8 +14,6 @@ export interface StandIn {
   admin<T = unknown>(op: string, body?: Record<string, unknown>): Promise<T>;
   stop(): Promise<void>;
 }
-
-export const backendAvailable = existsSync('backend/src/main.ts');
 
 export async function startBackend(): Promise<StandIn> {
   const dataDir = await mkdtemp(join(tmpdir(), 'zorvat-e2e-'));

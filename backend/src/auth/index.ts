@@ -3,12 +3,15 @@
 import { randomBytes } from 'node:crypto';
 
 import type { AuthApi, AuthUser, Caller, DurableMap } from '../types.ts';
-import { type Account, Accounts, hashPassword, publicUser, type Session } from './accounts.ts';
+import { type Account, Accounts, checkPassword, hashPassword, publicUser, type Session } from './accounts.ts';
+import { isEmail } from './email.ts';
 import { CUSTOM_TOKEN_AUDIENCE, customClaims, nowSeconds, signJwt, verifyJwt } from './tokens.ts';
 
 export const TOKEN_SECONDS = 3600;
 
 export class AuthError extends Error {}
+
+export type PasswordRefusal = 'LOCKED' | 'NOT_FOUND' | 'INVALID_PASSWORD' | 'USER_DISABLED';
 
 export interface AuthOptions {
   projectId: string;
@@ -20,8 +23,7 @@ export interface AuthOptions {
   publicSignUp: boolean;
 }
 
-export const isEmail = (v: unknown): v is string =>
-  typeof v === 'string' && v.length <= 320 && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(v);
+export { isEmail } from './email.ts';
 
 export class AuthService implements AuthApi {
   readonly store: Accounts;
@@ -78,6 +80,20 @@ export class AuthService implements AuthApi {
     if (typeof password !== 'string' || password.length < 6) throw new AuthError('WEAK_PASSWORD');
     const account = this.need(uid);
     await this.store.save({ ...account, passwordHash: await hashPassword(password), passwordUpdatedAt: Date.now() });
+  }
+
+  /** The password sign-in's checks, in its order: lock-out, account, password (a wrong one counts), disabled. */
+  async checkPassword(email: string, password: string): Promise<{ account: Account } | { refusal: PasswordRefusal }> {
+    if (this.store.locked(email)) return { refusal: 'LOCKED' };
+    const account = this.store.byAddress(email);
+    if (!account) return { refusal: 'NOT_FOUND' };
+    if (!(await checkPassword(password, account.passwordHash))) {
+      this.store.recordFailure(email);
+      return { refusal: 'INVALID_PASSWORD' };
+    }
+    if (account.disabled) return { refusal: 'USER_DISABLED' };
+    this.store.clearFailures(email);
+    return { account };
   }
 
   async deleteUser(uid: string): Promise<void> {

@@ -4,8 +4,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { HttpError, readJson, sendJson } from '../http.ts';
 import type { HttpRoute } from '../types.ts';
-import { type Account, checkPassword, hashPassword, type Session } from './accounts.ts';
-import { AuthError, type AuthService, isEmail, TOKEN_SECONDS } from './index.ts';
+import { type Account, hashPassword, type Session } from './accounts.ts';
+import { AuthError, type AuthService, isEmail, type PasswordRefusal, TOKEN_SECONDS } from './index.ts';
 import { customClaims } from './tokens.ts';
 
 type Body = Record<string, unknown>;
@@ -13,6 +13,12 @@ type Body = Record<string, unknown>;
 const LOCKED =
   'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can try again later.';
 const WEAK = 'WEAK_PASSWORD : Password should be at least 6 characters';
+const SIGN_IN_REFUSALS: Record<PasswordRefusal, string> = {
+  LOCKED,
+  NOT_FOUND: 'EMAIL_NOT_FOUND',
+  INVALID_PASSWORD: 'INVALID_PASSWORD',
+  USER_DISABLED: 'USER_DISABLED',
+};
 
 function fail(res: ServerResponse, message: string, status = 400): void {
   const reason = message.split(' : ')[0];
@@ -80,17 +86,11 @@ async function signUp(auth: AuthService, b: Body): Promise<Body> {
 async function signInWithPassword(auth: AuthService, b: Body): Promise<Body> {
   if (!isEmail(b.email)) throw new AuthError('INVALID_EMAIL');
   if (typeof b.password !== 'string' || b.password === '') throw new AuthError('MISSING_PASSWORD');
-  if (auth.store.locked(b.email)) throw new AuthError(LOCKED);
-  const account = auth.store.byAddress(b.email);
   // Only an existing account is locked out: the user-name login tries the name's synthetic address
   // first on every sign-in, and a lock on that address would then refuse the name itself.
-  if (!account) throw new AuthError('EMAIL_NOT_FOUND');
-  if (!(await checkPassword(b.password, account.passwordHash))) {
-    auth.store.recordFailure(b.email);
-    throw new AuthError('INVALID_PASSWORD');
-  }
-  if (account.disabled) throw new AuthError('USER_DISABLED');
-  auth.store.clearFailures(b.email);
+  const checked = await auth.checkPassword(b.email, b.password);
+  if ('refusal' in checked) throw new AuthError(SIGN_IN_REFUSALS[checked.refusal]);
+  const { account } = checked;
   const signedIn = { ...account, lastLoginAt: Date.now() };
   await auth.store.save(signedIn);
   return {

@@ -1,6 +1,8 @@
 // Account callables of signed-up users: existence checks, user-name login, presence, claims, public
 // data of saved accounts, linking a further sign-in address, and the phone account's profile save.
-import { AuthError, isEmail } from '../auth/index.ts';
+import { isEmail } from '../auth/email.ts';
+import { findUser, findUserByEmail, isAuthCode, read } from '../server/helpers.ts';
+import type { Reference } from '../server/types.ts';
 import type { FunctionsApi } from '../types.ts';
 import { type Data, isKey, isObject, needCaller, ownAccount, record, refuse, text } from './common.ts';
 import { type Context, customToken, syntheticEmail } from './context.ts';
@@ -31,56 +33,56 @@ export const loginAddress = (ctx: Context, lookup: string) =>
   lookup.includes('@') ? lookup : syntheticEmail(ctx, lookup);
 
 export function registerAccount(functions: FunctionsApi, ctx: Context): void {
-  const { auth, db } = ctx.backend;
-  functions.register('checkUserExistsByMail', (data) => {
+  const { auth, db } = ctx;
+  functions.register('checkUserExistsByMail', async (data) => {
     const email = text(record(data), 'email').trim();
-    return { userExists: isEmail(email) && auth.getUserByEmail(email) !== undefined };
+    return { userExists: isEmail(email) && (await findUserByEmail(auth, email)) !== undefined };
   });
-  functions.register('checkUserExistsByUsername', (data) => {
+  functions.register('checkUserExistsByUsername', async (data) => {
     const username = text(record(data), 'username', 64).toLowerCase();
-    return isKey(username) && db.get('default', `usernames-lookup/${username}`) !== null;
+    return isKey(username) && (await db.ref(`usernames-lookup/${username}`).get()).exists();
   });
-  functions.register('checkUserInvited', (data) => {
+  functions.register('checkUserInvited', async (data) => {
     if (typeof data !== 'string' || !isEmail(data.trim())) return refuse('INVALID_ARGUMENT', 'INVALID_EMAIL');
-    return db.get('default', `invited-emails/${invitedKey(data)}`) !== null;
+    return (await db.ref(`invited-emails/${invitedKey(data)}`).get()).exists();
   });
   functions.register('loginWithUsernameAndPassword', async (data) => {
     const d = record(data);
     const username = text(d, 'username', 64).trim().toLowerCase();
     const password = text(d, 'password', 128);
-    const lookup = isKey(username) ? db.get('default', `usernames-lookup/${username}`) : null;
+    const lookup = isKey(username) ? await read(db.ref(`usernames-lookup/${username}`)) : null;
     // An unknown name is "auth/user-not-found", a wrong password "auth/wrong-password".
     const email = typeof lookup === 'string' ? loginAddress(ctx, lookup) : syntheticEmail(ctx, username);
     const uid = await ctx.checkLogin(email, password);
-    return { token: customToken(ctx, uid) };
+    return { token: await customToken(ctx, uid) };
   });
   // Presence is public to signed-in players: the friends lists show it.
-  functions.register('getUserStatus', (data, caller) => {
+  functions.register('getUserStatus', async (data, caller) => {
     needCaller(caller);
     const uid = record(data).uid;
     if (!isKey(uid)) return refuse('INVALID_ARGUMENT', 'INVALID_ARGUMENT');
-    const status = db.get('default', `users/${uid}/status`);
+    const status = await read(db.ref(`users/${uid}/status`));
     return typeof status === 'string' ? status : '';
   });
   functions.register('setUserClaims', async (data, caller) => {
     const c = needCaller(caller);
     const d = record(data);
-    const current = auth.getUser(c.uid)?.claims ?? {};
+    const current = (await findUser(auth, c.uid))?.customClaims ?? {};
     const next: Data = { ...current, accountId: ownAccount(c) };
     if (d.language !== undefined) {
       if (d.language !== 'ar' && d.language !== 'en') return refuse('INVALID_ARGUMENT', 'INVALID_ARGUMENT');
       next.language = d.language;
     }
-    await auth.setClaims(c.uid, next);
+    await auth.setCustomUserClaims(c.uid, next);
     return { claims: next };
   });
-  functions.register('getUserDataByIds', (data) => {
+  functions.register('getUserDataByIds', async (data) => {
     const uids = record(data).uids;
     if (!Array.isArray(uids) || uids.length > 50 || !uids.every(isKey))
       return refuse('INVALID_ARGUMENT', 'INVALID_ARGUMENT');
     const out: Record<string, Data> = {};
     for (const id of uids) {
-      const user = db.get('default', `users/${id}`);
+      const user = await read(db.ref(`users/${id}`));
       if (!isObject(user)) continue;
       out[id] = Object.fromEntries(PUBLIC_FIELDS.filter((f) => user[f] !== undefined).map((f) => [f, user[f]]));
     }
@@ -93,13 +95,15 @@ export function registerAccount(functions: FunctionsApi, ctx: Context): void {
     const password = text(d, 'password', 128);
     if (!isEmail(email)) return refuse('INVALID_ARGUMENT', 'INVALID_EMAIL');
     if (password.length < 6) return refuse('INVALID_ARGUMENT', 'WEAK_PASSWORD');
+    let uid: string;
     try {
-      const user = await auth.createUser({ email, password, claims: { accountId } });
-      return { uid: user.uid, accountId };
+      uid = (await auth.createUser({ email, password })).uid;
     } catch (e) {
-      if (e instanceof AuthError && e.message === 'EMAIL_EXISTS') return refuse('ALREADY_EXISTS', 'EMAIL_EXISTS');
+      if (isAuthCode(e, 'auth/email-already-exists')) return refuse('ALREADY_EXISTS', 'EMAIL_EXISTS');
       throw e;
     }
+    await auth.setCustomUserClaims(uid, { accountId });
+    return { uid, accountId };
   });
   functions.register('updatePhoneUserData', async (data, caller) => {
     const c = needCaller(caller);
@@ -116,29 +120,38 @@ export function registerAccount(functions: FunctionsApi, ctx: Context): void {
       if (typeof d.password !== 'string' || d.password.length < 6) return refuse('INVALID_ARGUMENT', 'WEAK_PASSWORD');
     }
     await saveProfile(ctx, accountId, d.username, patch);
-    if (typeof d.password === 'string') await auth.setPassword(c.uid, d.password);
+    if (typeof d.password === 'string') await auth.updateUser(c.uid, { password: d.password });
     return customToken(ctx, c.uid);
   });
 }
 
 /**
- * Writes the profile; a new user name is claimed in the same synchronous step as the record
- * write, and the old lookup entry is released.
+ * Writes the profile. A new user name is claimed by a transaction on its lookup entry, so that two
+ * saves never take one name, and then written with the record in one update that also releases
+ * the old entry.
  */
 async function saveProfile(ctx: Context, accountId: string, wanted: unknown, patch: Data): Promise<void> {
-  const { db } = ctx.backend;
-  const user = db.get('default', `users/${accountId}`);
+  const { db } = ctx;
+  const user = await read(db.ref(`users/${accountId}`));
   if (!isObject(user)) return refuse('NOT_FOUND', 'USER_NOT_FOUND');
   const updates: Data = Object.fromEntries(Object.entries(patch).map(([k, v]) => [`users/${accountId}/${k}`, v]));
   if (wanted !== undefined && wanted !== user.username) {
     if (typeof wanted !== 'string' || !USERNAME.test(wanted)) return refuse('INVALID_ARGUMENT', 'INVALID_USERNAME');
-    if (db.get('default', `usernames-lookup/${wanted}`) !== null) return refuse('ALREADY_EXISTS', 'USERNAME_TAKEN');
+    const entry = db.ref(`usernames-lookup/${wanted}`);
+    if ((await entry.get()).exists()) return refuse('ALREADY_EXISTS', 'USERNAME_TAKEN');
     const provider = isObject(user.provider) ? user.provider : {};
     const login = typeof provider.phone === 'string' ? provider.phone : provider.email;
     if (typeof login !== 'string') return refuse('FAILED_PRECONDITION', 'FAILED_PRECONDITION');
+    if (!(await claimName(entry, login))) return refuse('ALREADY_EXISTS', 'USERNAME_TAKEN');
     updates[`usernames-lookup/${wanted}`] = login;
     updates[`users/${accountId}/username`] = wanted;
     if (typeof user.username === 'string' && isKey(user.username)) updates[`usernames-lookup/${user.username}`] = null;
   }
-  await db.update('default', '', updates);
+  await db.ref().update(updates);
+}
+
+/** Takes a free lookup entry for `login`; false when somebody holds it. */
+export async function claimName(entry: Reference, login: string): Promise<boolean> {
+  const { committed } = await entry.transaction((current) => (current === null ? login : undefined));
+  return committed;
 }

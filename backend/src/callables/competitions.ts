@@ -1,6 +1,7 @@
 // Competition callables: lists, ratings, one competition, categories. Every competition is built
 // from the server's record, with `purchasable` false for a caller who owns it.
-import type { FunctionsApi } from '../types.ts';
+import { read } from '../server/helpers.ts';
+import type { ServerHost } from '../server/types.ts';
 import { type Data, isKey, isObject, ownAccount, refuse } from './common.ts';
 import type { Context } from './context.ts';
 
@@ -20,8 +21,8 @@ export function competitionPrice(c: Data): number {
   return Math.round(raw * 100) / 100;
 }
 
-export function ratingOf(ctx: Context, competitionId: string): { rating: number; rating_count: number } {
-  const reviews = ctx.backend.db.get('default', reviewsPath(competitionId));
+export async function ratingOf(ctx: Context, competitionId: string): Promise<{ rating: number; rating_count: number }> {
+  const reviews = await read(ctx.db.ref(reviewsPath(competitionId)));
   const values = isObject(reviews)
     ? Object.values(reviews)
         .map((r) => (isObject(r) ? r.rating : undefined))
@@ -32,42 +33,44 @@ export function ratingOf(ctx: Context, competitionId: string): { rating: number;
 }
 
 interface View {
-  all(): Data[];
-  one(id: string, withRating?: boolean): Data | null;
+  all(): Promise<Data[]>;
+  one(id: string, withRating?: boolean): Promise<Data | null>;
 }
 
 /** The caller's view of the competitions. */
-function viewFor(ctx: Context, accountId: string): View {
-  const { db } = ctx.backend;
-  const owned = db.get('default', purchasesPath(accountId));
-  const shape = (record: Data, id: string, withRating: boolean): Data => ({
+async function viewFor(ctx: Context, accountId: string): Promise<View> {
+  const { db } = ctx;
+  const owned = await read(db.ref(purchasesPath(accountId)));
+  const shape = async (record: Data, id: string, withRating: boolean): Promise<Data> => ({
     ...record,
     competitionId: id,
     purchasable: record.purchasable === true && !(isObject(owned) && owned[id] !== undefined),
-    ...(withRating ? ratingOf(ctx, id) : {}),
+    ...(withRating ? await ratingOf(ctx, id) : {}),
   });
   return {
-    all: () => {
-      const all = db.get('default', 'competitions');
+    all: async () => {
+      const all = await read(db.ref('competitions'));
       return isObject(all)
-        ? Object.entries(all)
-            .filter(([, c]) => isObject(c))
-            .map(([id, c]) => shape(c as Data, id, false))
+        ? Promise.all(
+            Object.entries(all)
+              .filter(([, c]) => isObject(c))
+              .map(([id, c]) => shape(c as Data, id, false)),
+          )
         : [];
     },
-    one: (id, withRating = false) => {
-      const record = isKey(id) ? db.get('default', `competitions/${id}`) : null;
+    one: async (id, withRating = false) => {
+      const record = isKey(id) ? await read(db.ref(`competitions/${id}`)) : null;
       return isObject(record) ? shape(record, id, withRating) : null;
     },
   };
 }
 
-function filtered(ctx: Context, accountId: string, data: unknown): Data[] {
+async function filtered(ctx: Context, accountId: string, data: unknown): Promise<Data[]> {
   const f = isObject(data) ? data : {};
   const statuses = typeof f.status === 'string' ? [f.status] : Array.isArray(f.status) ? f.status : LISTED;
-  const favourites = f.favorite === true ? ctx.backend.db.get('default', `competitions-favorite/${accountId}`) : null;
-  return viewFor(ctx, accountId)
-    .all()
+  const favourites = f.favorite === true ? await read(ctx.db.ref(`competitions-favorite/${accountId}`)) : null;
+  const view = await viewFor(ctx, accountId);
+  return (await view.all())
     .filter(
       (c) =>
         statuses.includes(c.status) &&
@@ -86,45 +89,47 @@ async function updateCompetition(ctx: Context, body: Data): Promise<Data> {
   const id = body.competitionId;
   if (!isKey(id)) throw new Error('competitionId must be a database key');
   if (!isObject(body.values)) throw new Error('values must be an object');
-  const { db } = ctx.backend;
-  if (!isObject(db.get('default', `competitions/${id}`))) throw new Error(`no competition ${id}`);
-  await db.update('default', `competitions/${id}`, body.values);
-  const status = db.get('default', `competitions/${id}/status`);
-  await db.update('default', `${COMPETITIONS_CONFIG}/${id}`, { status, updated_at: Date.now() });
-  return db.get('default', `competitions/${id}`) as Data;
+  const competition = ctx.db.ref(`competitions/${id}`);
+  if (!isObject(await read(competition))) throw new Error(`no competition ${id}`);
+  await competition.update(body.values);
+  const status = await read(competition.child('status'));
+  await ctx.db.ref(`${COMPETITIONS_CONFIG}/${id}`).update({ status, updated_at: Date.now() });
+  return (await read(competition)) as Data;
 }
 
-export function registerCompetitions(functions: FunctionsApi, ctx: Context): void {
-  ctx.backend.addAdmin('competitions.update', (body) => updateCompetition(ctx, body));
+export function registerCompetitions(host: ServerHost, ctx: Context): void {
+  const { functions } = host;
+  host.addAdmin('competitions.update', (body) => updateCompetition(ctx, body));
   functions.register('getAllCompetitions', (data, caller) => filtered(ctx, ownAccount(caller), data));
   functions.register('getCurrentCompetitions', (data, caller) => filtered(ctx, ownAccount(caller), data));
-  functions.register('getCompetitionsRatings', (data, caller) => {
-    const view = viewFor(ctx, ownAccount(caller));
+  functions.register('getCompetitionsRatings', async (data, caller) => {
+    const view = await viewFor(ctx, ownAccount(caller));
     if (!Array.isArray(data) || data.length > 500) return refuse('INVALID_ARGUMENT', 'INVALID_ARGUMENT');
-    return data
-      .map((c) => (isObject(c) && typeof c.competitionId === 'string' ? view.one(c.competitionId, true) : null))
-      .filter((c) => c !== null);
+    const rated = await Promise.all(
+      data.map((c) => (isObject(c) && typeof c.competitionId === 'string' ? view.one(c.competitionId, true) : null)),
+    );
+    return rated.filter((c) => c !== null);
   });
-  functions.register('getCompetitionById', (data, caller) => {
-    const view = viewFor(ctx, ownAccount(caller));
+  functions.register('getCompetitionById', async (data, caller) => {
+    const view = await viewFor(ctx, ownAccount(caller));
     if (typeof data !== 'string') return refuse('INVALID_ARGUMENT', 'INVALID_ARGUMENT');
     return view.one(data, true);
   });
-  functions.register('getCategories', (_data, caller) => {
+  functions.register('getCategories', async (_data, caller) => {
     ownAccount(caller);
-    const categories = ctx.backend.db.get('default', 'competition-categories');
+    const categories = await read(ctx.db.ref('competition-categories'));
     return isObject(categories) ? categories : {};
   });
-  functions.register('getTrendingCompetition', (_data, caller) => {
+  functions.register('getTrendingCompetition', async (_data, caller) => {
     const now = Date.now();
     const perDay = (c: Data) => Number(c.players_count ?? 0) / Math.max(1, (now - Number(c.start_at ?? now)) / DAY);
-    return filtered(ctx, ownAccount(caller), { status: 'PLAYING' }).sort((a, b) => perDay(b) - perDay(a));
+    return (await filtered(ctx, ownAccount(caller), { status: 'PLAYING' })).sort((a, b) => perDay(b) - perDay(a));
   });
-  functions.register('getRankingCompetitions', (_data, caller) => {
+  functions.register('getRankingCompetitions', async (_data, caller) => {
     const accountId = ownAccount(caller);
-    const view = viewFor(ctx, accountId);
-    return filtered(ctx, accountId, {})
-      .map((c) => view.one(c.competitionId as string, true)!)
-      .sort((a, b) => Number(b.rating) - Number(a.rating) || Number(b.rating_count) - Number(a.rating_count));
+    const view = await viewFor(ctx, accountId);
+    const listed = await filtered(ctx, accountId, {});
+    const rated = await Promise.all(listed.map(async (c) => (await view.one(c.competitionId as string, true))!));
+    return rated.sort((a, b) => Number(b.rating) - Number(a.rating) || Number(b.rating_count) - Number(a.rating_count));
   });
 }

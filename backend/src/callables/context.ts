@@ -1,8 +1,7 @@
-// What the callables share: the backend, the code store, the synthetic e-mail domain and the
-// index of verified phone numbers.
-import { checkPassword } from '../auth/accounts.ts';
-import { AuthService } from '../auth/index.ts';
-import type { Backend, DurableMap } from '../types.ts';
+// What the callables share: the server interface, the code store, the synthetic e-mail domain and
+// the index of verified phone numbers.
+import { findUser } from '../server/helpers.ts';
+import type { AdminApp, Auth, Database, PasswordCheck, Records, ServerHost } from '../server/types.ts';
 import { Codes } from './codes.ts';
 import { refuse } from './common.ts';
 
@@ -15,36 +14,39 @@ export interface CallableOptions {
 export const DEFAULT_EMAIL_PATH = 'zorvat.app';
 
 export interface Context {
-  backend: Backend;
+  app: AdminApp;
+  /** The default database. */
+  db: Database;
+  auth: Auth;
   codes: Codes;
   emailPath: string;
   /** Phone number (digits, with or without the calling code) -> uid of its account. */
-  phones: DurableMap<string>;
+  phones: Records<string>;
   /** Checks a password with the sign-in lock-out; the uid when it is right. */
   checkLogin(email: string, password: string): Promise<string>;
 }
 
-export function makeContext(backend: Backend, options: CallableOptions): Context {
-  const emailPath = options.emailPath ?? process.env.ZORVAT_EMAIL_PATH ?? DEFAULT_EMAIL_PATH;
+// The same codes as the password sign-in endpoint, so the client maps both one way.
+const LOGIN_REFUSALS: Record<Extract<PasswordCheck, { error: string }>['error'], [string, string, string]> = {
+  TOO_MANY_ATTEMPTS: ['RESOURCE_EXHAUSTED', 'TOO_MANY_ATTEMPTS', 'auth/too-many-requests'],
+  USER_NOT_FOUND: ['NOT_FOUND', 'USER_NOT_FOUND', 'auth/user-not-found'],
+  INVALID_PASSWORD: ['UNAUTHENTICATED', 'INVALID_PASSWORD', 'auth/wrong-password'],
+  USER_DISABLED: ['PERMISSION_DENIED', 'USER_DISABLED', 'auth/user-disabled'],
+};
+
+export function makeContext(host: ServerHost, options: CallableOptions): Context {
+  const { app } = host;
+  const auth = app.auth();
   return {
-    backend,
+    app,
+    db: app.database(),
+    auth,
     codes: new Codes(options.now),
-    emailPath,
-    phones: backend.durableMap<string>('callables.phones'),
+    emailPath: options.emailPath ?? process.env.ZORVAT_EMAIL_PATH ?? DEFAULT_EMAIL_PATH,
+    phones: host.records<string>('callables.phones'),
     checkLogin: async (email, password) => {
-      const auth = backend.auth;
-      if (!(auth instanceof AuthService)) return refuse('UNIMPLEMENTED', 'UNIMPLEMENTED');
-      // The same codes as the password sign-in endpoint, so the client maps both one way.
-      if (auth.store.locked(email)) return refuse('RESOURCE_EXHAUSTED', 'TOO_MANY_ATTEMPTS', 'auth/too-many-requests');
-      const account = auth.store.byAddress(email);
-      if (!account) return refuse('NOT_FOUND', 'USER_NOT_FOUND', 'auth/user-not-found');
-      if (!(await checkPassword(password, account.passwordHash))) {
-        auth.store.recordFailure(email);
-        return refuse('UNAUTHENTICATED', 'INVALID_PASSWORD', 'auth/wrong-password');
-      }
-      if (account.disabled) return refuse('PERMISSION_DENIED', 'USER_DISABLED', 'auth/user-disabled');
-      auth.store.clearFailures(email);
-      return account.uid;
+      const checked = await auth.verifyPassword(email, password);
+      return 'uid' in checked ? checked.uid : refuse(...LOGIN_REFUSALS[checked.error]);
     },
   };
 }
@@ -59,11 +61,11 @@ export function syntheticId(ctx: Context, email: string): string | undefined {
 }
 
 /** The account id of an auth user: its accountId claim, else its uid. */
-export function accountIdOf(ctx: Context, uid: string): string {
-  const claim = ctx.backend.auth.getUser(uid)?.claims.accountId;
+export async function accountIdOf(ctx: Context, uid: string): Promise<string> {
+  const claim = (await findUser(ctx.auth, uid))?.customClaims?.accountId;
   return typeof claim === 'string' && claim !== '' ? claim : uid;
 }
 
 /** A custom token that signs in as the auth user with its account id. */
-export const customToken = (ctx: Context, uid: string) =>
-  ctx.backend.auth.createCustomToken(uid, { accountId: accountIdOf(ctx, uid) });
+export const customToken = async (ctx: Context, uid: string) =>
+  ctx.auth.createCustomToken(uid, { accountId: await accountIdOf(ctx, uid) });

@@ -1,6 +1,8 @@
 // The account, verification, recovery, competition and wallet callables, and the admin operation
 // `verification.code` {destination: e-mail or phone} -> {code, purpose} | null that tests use in
 // place of the e-mail and SMS a real backend would send.
+import { serverHost } from '../server/index.ts';
+import type { ServerHost } from '../server/types.ts';
 import type { Backend } from '../types.ts';
 import { registerAccount } from './account.ts';
 import { destinationOf } from './codes.ts';
@@ -20,19 +22,26 @@ export { invitedKey } from './account.ts';
 
 const installed = new WeakSet<Backend>();
 
+/** Installs the callables on the stand-in (once). */
 export function installCallables(backend: Backend, options: CallableOptions = {}): void {
   if (installed.has(backend)) return;
   installed.add(backend);
-  const ctx = makeContext(backend, options);
-  registerVerification(backend.functions, ctx);
-  registerAccount(backend.functions, ctx);
-  registerRecovery(backend.functions, ctx);
-  registerCompetitions(backend.functions, ctx);
-  registerPurchase(backend.functions, ctx);
-  registerWallet(backend.functions, ctx);
-  registerReviews(backend.functions, ctx);
-  registerNotifications(backend.functions, ctx);
-  backend.addAdmin('verification.code', (body) => {
+  registerCallables(serverHost(backend), options);
+}
+
+/** Registers the callables and their admin operation with a server host. */
+export function registerCallables(host: ServerHost, options: CallableOptions = {}): void {
+  const ctx = makeContext(host, options);
+  const { functions } = host;
+  registerVerification(functions, ctx);
+  registerAccount(functions, ctx);
+  registerRecovery(functions, ctx);
+  registerCompetitions(host, ctx);
+  registerPurchase(functions, ctx);
+  registerWallet(functions, ctx);
+  registerReviews(functions, ctx);
+  registerNotifications(functions, ctx);
+  host.addAdmin('verification.code', (body) => {
     const destination = body.destination;
     if (typeof destination !== 'string' || destination === '') throw new Error('destination must be a string');
     return ctx.codes.peek(destinationOf(destination.includes('@') ? 'email' : 'phone', destination));

@@ -1,6 +1,7 @@
 // Channel (broadcast) notifications: the entries of the channels a player follows, with his own
 // read marks. An entry lives at channels-notifications/<companyId>/<channel>/<key> as
 // {type, sentAt, data, ...}; the marks are server-side, one per account and key.
+import { read } from '../server/helpers.ts';
 import type { FunctionsApi } from '../types.ts';
 import { type Data, isKey, isObject, ownAccount, record, refuse } from './common.ts';
 import type { Context } from './context.ts';
@@ -15,20 +16,20 @@ export const channelNotificationsPath = (companyId: string, channel: string) =>
 export const channelMarksPath = (accountId: string) => `channels-notifications-status/${accountId}`;
 
 /** Every entry of the caller's company on the channels his settings follow, with his status. */
-function entriesFor(ctx: Context, accountId: string): Data[] {
-  const { db } = ctx.backend;
-  const user = db.get('default', `users/${accountId}`);
+async function entriesFor(ctx: Context, accountId: string): Promise<Data[]> {
+  const { db } = ctx;
+  const user = await read(db.ref(`users/${accountId}`));
   const companyId = isObject(user) && isKey(user.companyId) ? user.companyId : PRODUCT_COMPANY;
   const settings = isObject(user) && isObject(user.settings) ? user.settings : {};
   const channels =
     isObject(settings.notifications) && isObject(settings.notifications.channels)
       ? settings.notifications.channels
       : {};
-  const marks = db.get('default', channelMarksPath(accountId));
+  const marks = await read(db.ref(channelMarksPath(accountId)));
   const entries: Data[] = [];
   for (const [channel, followed] of Object.entries(channels)) {
     if (followed !== true || !isKey(channel)) continue;
-    const stored = db.get('default', channelNotificationsPath(companyId, channel));
+    const stored = await read(db.ref(channelNotificationsPath(companyId, channel)));
     if (!isObject(stored)) continue;
     for (const [key, entry] of Object.entries(stored)) {
       if (!isObject(entry)) continue;
@@ -40,7 +41,7 @@ function entriesFor(ctx: Context, accountId: string): Data[] {
 }
 
 export function registerNotifications(functions: FunctionsApi, ctx: Context, now: () => number = Date.now): void {
-  functions.register('getChannelsNotifications', (data, caller) => {
+  functions.register('getChannelsNotifications', async (data, caller) => {
     const accountId = ownAccount(caller);
     const filter = data === undefined || data === null ? {} : record(data);
     const { status, days } = filter;
@@ -51,7 +52,7 @@ export function registerNotifications(functions: FunctionsApi, ctx: Context, now
       refuse('INVALID_ARGUMENT', 'INVALID_ARGUMENT');
     }
     const since = typeof days === 'number' ? now() - days * DAY : -Infinity;
-    return entriesFor(ctx, accountId).filter(
+    return (await entriesFor(ctx, accountId)).filter(
       (e) => (status == null || e.status === status) && (typeof days !== 'number' || Number(e.sentAt) >= since),
     );
   });
@@ -62,8 +63,8 @@ export function registerNotifications(functions: FunctionsApi, ctx: Context, now
     if (status !== 'READ' && status !== 'RESPONDED') return refuse('INVALID_ARGUMENT', 'INVALID_ARGUMENT');
     if (!isKey(key)) return refuse('INVALID_ARGUMENT', 'INVALID_ARGUMENT');
     // Only an entry the caller can see gets a mark.
-    if (!entriesFor(ctx, accountId).some((e) => e.key === key)) return refuse('NOT_FOUND', 'NOT_FOUND');
-    await ctx.backend.db.set('default', `${channelMarksPath(accountId)}/${key}`, status);
+    if (!(await entriesFor(ctx, accountId)).some((e) => e.key === key)) return refuse('NOT_FOUND', 'NOT_FOUND');
+    await ctx.db.ref(`${channelMarksPath(accountId)}/${key}`).set(status);
     return { key, status };
   });
 }

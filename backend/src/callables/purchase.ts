@@ -1,6 +1,7 @@
 // Buying a competition with coins. The balance check, the charge, the history entry and the
 // ownership mark are one transaction on the buyer's wallet, so parallel calls never overdraw and
 // a second purchase takes nothing.
+import { read } from '../server/helpers.ts';
 import type { FunctionsApi } from '../types.ts';
 import { type Data, isObject, key, ownAccount, randomId, record, refuse } from './common.ts';
 import { competitionPrice } from './competitions.ts';
@@ -14,7 +15,7 @@ export function registerPurchase(functions: FunctionsApi, ctx: Context): void {
   functions.register('buyCompetition', async (data, caller) => {
     const accountId = ownAccount(caller);
     const competitionId = key(record(data).competitionId);
-    const competition = ctx.backend.db.get('default', `competitions/${competitionId}`);
+    const competition = await read(ctx.db.ref(`competitions/${competitionId}`));
     if (!isObject(competition)) return refuse('NOT_FOUND', 'COMPETITION_NOT_FOUND');
     const price = competitionPrice(competition);
     if (competition.purchasable !== true || price <= 0)
@@ -22,7 +23,8 @@ export function registerPurchase(functions: FunctionsApi, ctx: Context): void {
 
     let refusal: string | null = null;
     const activityId = `${Date.now()}-${randomId(6)}`;
-    await ctx.backend.db.transaction('default', `wallets/${accountId}`, (current) => {
+    await ctx.db.ref(`wallets/${accountId}`).transaction((current) => {
+      refusal = null;
       const wallet: Data = isObject(current) ? { ...current } : {};
       const purchases = isObject(wallet.purchases) ? wallet.purchases : {};
       if (purchases[competitionId] !== undefined) return void (refusal = 'ALREADY_PURCHASED');

@@ -1,6 +1,7 @@
 // Password recovery: a code to the account's e-mail or phone, answered with the destination
 // masked, and the new password set with that code.
-import { isEmail } from '../auth/index.ts';
+import { isEmail } from '../auth/email.ts';
+import { findUserByEmail, read } from '../server/helpers.ts';
 import type { FunctionsApi } from '../types.ts';
 import { destinationOf } from './codes.ts';
 import { type Data, isKey, isObject, record, refuse, text } from './common.ts';
@@ -27,19 +28,17 @@ interface Target {
 }
 
 /** The account behind a sign-in address (a user name comes as its synthetic address) and where its code goes. */
-function target(ctx: Context, d: Data): Target {
+async function target(ctx: Context, d: Data): Promise<Target> {
   const given = text(d, 'email').trim();
   const id = syntheticId(ctx, given);
   const lookup =
-    id !== undefined && isKey(id.toLowerCase())
-      ? ctx.backend.db.get('default', `usernames-lookup/${id.toLowerCase()}`)
-      : null;
+    id !== undefined && isKey(id.toLowerCase()) ? await read(ctx.db.ref(`usernames-lookup/${id.toLowerCase()}`)) : null;
   const address = typeof lookup === 'string' ? loginAddress(ctx, lookup) : given;
-  const user = isEmail(address) ? ctx.backend.auth.getUserByEmail(address) : undefined;
+  const user = isEmail(address) ? await findUserByEmail(ctx.auth, address) : undefined;
   if (!user) return refuse('NOT_FOUND', 'USER_NOT_FOUND', 'auth/user-not-found');
   const phone = syntheticId(ctx, address);
   if (phone !== undefined) {
-    const record = ctx.backend.db.get('default', `users/${accountIdOf(ctx, user.uid)}`);
+    const record = await read(ctx.db.ref(`users/${await accountIdOf(ctx, user.uid)}`));
     const prefix = isObject(record) && typeof record.phonePrefix === 'string' ? record.phonePrefix : '966';
     return { uid: user.uid, destination: destinationOf('phone', phone), shown: { provider: maskPhone(phone, prefix) } };
   }
@@ -47,19 +46,19 @@ function target(ctx: Context, d: Data): Target {
 }
 
 export function registerRecovery(functions: FunctionsApi, ctx: Context): void {
-  functions.register('getForgetPasswordCode', (data) => {
-    const t = target(ctx, record(data));
+  functions.register('getForgetPasswordCode', async (data) => {
+    const t = await target(ctx, record(data));
     ctx.codes.issue(t.destination, 'reset');
     return t.shown;
   });
   functions.register('resetPassword', async (data) => {
     const d = record(data);
-    const t = target(ctx, d);
+    const t = await target(ctx, d);
     if (typeof d.password !== 'string' || d.password.length < 6 || d.password.length > 128) {
       return refuse('INVALID_ARGUMENT', 'WEAK_PASSWORD');
     }
     ctx.codes.check(t.destination, 'reset', d.code);
-    await ctx.backend.auth.setPassword(t.uid, d.password);
+    await ctx.auth.updateUser(t.uid, { password: d.password });
     return { ok: true };
   });
 }

@@ -1,8 +1,10 @@
 // Codes for people without an account yet, and registration, which needs proof of one of them.
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { AuthError, isEmail } from '../auth/index.ts';
+import { isEmail } from '../auth/email.ts';
+import { findUser, findUserByEmail, isAuthCode } from '../server/helpers.ts';
 import type { FunctionsApi } from '../types.ts';
+import { claimName } from './account.ts';
 import { destinationOf } from './codes.ts';
 import { type Data, record, refuse, text } from './common.ts';
 import { type Context, customToken, syntheticId } from './context.ts';
@@ -34,18 +36,18 @@ export function registerVerification(functions: FunctionsApi, ctx: Context): voi
     ctx.codes.issue(destinationOf('phone', phoneOf(record(data))), 'verify');
     return { Message: 'OK' };
   });
-  functions.register('verifyPhoneNumberForNonUser', (data) => {
+  functions.register('verifyPhoneNumberForNonUser', async (data) => {
     const d = record(data);
     const phone = phoneOf(d);
     const destination = destinationOf('phone', phone);
     ctx.codes.check(destination, 'verify', d.code);
     // A number that already has an account signs in with the code alone.
-    const uid = ctx.phones.get(phone);
-    const known = uid !== undefined && ctx.backend.auth.getUser(uid) !== undefined;
+    const uid = await ctx.phones.get(phone);
+    const known = uid !== undefined && (await findUser(ctx.auth, uid)) !== undefined;
     return {
       verified: true,
       verificationToken: ctx.codes.proof(destination),
-      ...(known ? { token: customToken(ctx, uid) } : {}),
+      ...(known ? { token: await customToken(ctx, uid) } : {}),
     };
   });
   functions.register('quickUserRegister', (data) => quickUserRegister(ctx, record(data)));
@@ -74,8 +76,8 @@ async function quickUserRegister(ctx: Context, d: Data) {
   if (typeof password !== 'string' || password.length < 6 || password.length > 128) {
     return refuse('INVALID_ARGUMENT', 'WEAK_PASSWORD');
   }
-  const { auth, db } = ctx.backend;
-  if (auth.getUserByEmail(email)) return { message: 'EMAIL_EXISTS' };
+  const { auth, db } = ctx;
+  if (await findUserByEmail(auth, email)) return { message: 'EMAIL_EXISTS' };
 
   const destinations = proofDestinations(email, phone, prefix);
   const proven =
@@ -88,22 +90,22 @@ async function quickUserRegister(ctx: Context, d: Data) {
   try {
     user = await auth.createUser({ email, password });
   } catch (e) {
-    if (e instanceof AuthError && e.message === 'EMAIL_EXISTS') return { message: 'EMAIL_EXISTS' };
+    if (isAuthCode(e, 'auth/email-already-exists')) return { message: 'EMAIL_EXISTS' };
     throw e;
   }
   const accountId = user.uid;
-  await auth.setClaims(user.uid, { accountId });
+  await auth.setCustomUserClaims(user.uid, { accountId });
   const lang = d.lang === 'en' ? 'en' : 'ar';
   const fields = newUserRecord(phone !== undefined ? { phone } : { email }, email, prefix, lang);
   const username = await claimGeneratedName(ctx, accountId, phone ?? email, fields);
   if (phone !== undefined) {
     for (const dest of destinations) await ctx.phones.set(dest.slice('phone:'.length), user.uid);
   }
-  await db.set('default', `wallets/${accountId}/balance`, { withdrawable: 0, nonWithdrawableBalance: 0 });
+  await db.ref(`wallets/${accountId}/balance`).set({ withdrawable: 0, nonWithdrawableBalance: 0 });
   return {
     accountId,
     username,
-    ...(provider === 'phone' ? { password, token: customToken(ctx, user.uid) } : {}),
+    ...(provider === 'phone' ? { password, token: await customToken(ctx, user.uid) } : {}),
   };
 }
 
@@ -138,15 +140,15 @@ function newUserRecord(
 }
 
 /**
- * Picks a free generated user name and writes its lookup entry together with the user record:
- * the check and the multi-path write run in one synchronous step, so no other claim comes between.
+ * Picks a free generated user name, claims its lookup entry (a transaction, so no other claim
+ * comes between) and writes the entry together with the user record.
  */
 async function claimGeneratedName(ctx: Context, accountId: string, login: string, user: Data): Promise<string> {
-  const { db } = ctx.backend;
+  const { db } = ctx;
   for (let attempt = 0; attempt < 20; attempt += 1) {
     const username = `user_${randomInt(10_000_000, 100_000_000)}`;
-    if (db.get('default', `usernames-lookup/${username}`) !== null) continue;
-    await db.update('default', '', {
+    if (!(await claimName(db.ref(`usernames-lookup/${username}`), login))) continue;
+    await db.ref().update({
       [`usernames-lookup/${username}`]: login,
       [`users/${accountId}`]: { ...user, username, name: username },
     });

@@ -1,6 +1,7 @@
 // Ratings and reviews of competitions. One review per account and competition, kept at
 // competition-reviews/<competitionId>/<accountId> (server-only); the acting account is always the
 // caller's own, and only a player with a recorded game in the competition may post.
+import { read } from '../server/helpers.ts';
 import type { DbKey, FunctionsApi } from '../types.ts';
 import { type Data, isObject, key, ownAccount, record, refuse } from './common.ts';
 import { reviewsPath } from './competitions.ts';
@@ -26,9 +27,9 @@ const str = (v: unknown) => (typeof v === 'string' ? v : '');
 const actor = (caller: Parameters<typeof ownAccount>[0], data: unknown) =>
   ownAccount(caller, isObject(data) ? data.userId : undefined);
 
-function competitionOf(ctx: Context, data: unknown): { id: string; competition: Data } {
+async function competitionOf(ctx: Context, data: unknown): Promise<{ id: string; competition: Data }> {
   const id = key(record(data).competitionId);
-  const competition = ctx.backend.db.get('default', `competitions/${id}`);
+  const competition = await read(ctx.db.ref(`competitions/${id}`));
   if (!isObject(competition)) return refuse('NOT_FOUND', 'COMPETITION_NOT_FOUND');
   return { id, competition };
 }
@@ -37,21 +38,21 @@ function competitionOf(ctx: Context, data: unknown): { id: string; competition: 
  * Games the account has played in the competition, as counted in its player record there
  * (<primary.users_list>/<accountId> on <primary.instance>), which is written after every game.
  */
-export function gamesPlayed(ctx: Context, accountId: string, competition: Data): number {
+export async function gamesPlayed(ctx: Context, accountId: string, competition: Data): Promise<number> {
   const primary = isObject(competition.primary) ? competition.primary : {};
   const instance = primary.instance;
   const list = primary.users_list;
   if (typeof instance !== 'string' || !INSTANCES.has(instance) || typeof list !== 'string' || list === '') return 0;
-  const player = ctx.backend.db.get(instance as DbKey, `${list}/${accountId}`);
+  const player = await read(ctx.app.database(instance as DbKey).ref(`${list}/${accountId}`));
   const progress = isObject(player) && isObject(player.progress) ? player.progress : {};
   const games = isObject(progress.games) ? progress.games : {};
   return num(games.wins) + num(games.loses) + num(games.draws);
 }
 
 /** A stored review as the callables return it, with the author's current name and photo. */
-function shown(ctx: Context, stored: unknown, userId: string): StoredReview | null {
+async function shown(ctx: Context, stored: unknown, userId: string): Promise<StoredReview | null> {
   if (!isObject(stored) || num(stored.rating) < 1) return null;
-  const user = ctx.backend.db.get('default', `users/${userId}`);
+  const user = await read(ctx.db.ref(`users/${userId}`));
   const kept = isObject(stored.details) ? stored.details : {};
   const details = {
     name: isObject(user) && typeof user.name === 'string' ? user.name : str(kept.name),
@@ -60,12 +61,11 @@ function shown(ctx: Context, stored: unknown, userId: string): StoredReview | nu
   return { userId, rating: num(stored.rating), review: str(stored.review), updatedAt: num(stored.updatedAt), details };
 }
 
-function allReviews(ctx: Context, competitionId: string): StoredReview[] {
-  const all = ctx.backend.db.get('default', reviewsPath(competitionId));
+async function allReviews(ctx: Context, competitionId: string): Promise<StoredReview[]> {
+  const all = await read(ctx.db.ref(reviewsPath(competitionId)));
   if (!isObject(all)) return [];
-  return Object.entries(all)
-    .map(([userId, stored]) => shown(ctx, stored, userId))
-    .filter((r): r is StoredReview => r !== null);
+  const reviews = await Promise.all(Object.entries(all).map(([userId, stored]) => shown(ctx, stored, userId)));
+  return reviews.filter((r): r is StoredReview => r !== null);
 }
 
 function reviewInput(data: Data): { rating: number; review: string } {
@@ -78,12 +78,12 @@ function reviewInput(data: Data): { rating: number; review: string } {
 }
 
 export function registerReviews(functions: FunctionsApi, ctx: Context): void {
-  const { db } = ctx.backend;
+  const { db } = ctx;
 
-  functions.register('getRating', (data, caller) => {
+  functions.register('getRating', async (data, caller) => {
     const accountId = actor(caller, data);
-    const { id, competition } = competitionOf(ctx, data);
-    const reviews = allReviews(ctx, id);
+    const { id, competition } = await competitionOf(ctx, data);
+    const reviews = await allReviews(ctx, id);
     const details = { star_5: 0, star_4: 0, star_3: 0, star_2: 0, star_1: 0 };
     let sum = 0;
     for (const r of reviews) {
@@ -97,25 +97,23 @@ export function registerReviews(functions: FunctionsApi, ctx: Context): void {
       count: reviews.length,
       details,
       ...(own ? { userReview: own } : {}),
-      canReview: gamesPlayed(ctx, accountId, competition) > 0,
+      canReview: (await gamesPlayed(ctx, accountId, competition)) > 0,
     };
   });
 
-  functions.register('getReviews', (data, caller) => {
+  functions.register('getReviews', async (data, caller) => {
     actor(caller, data);
-    const { id } = competitionOf(ctx, data);
-    return allReviews(ctx, id)
-      .sort((a, b) => b.updatedAt - a.updatedAt)
-      .slice(0, LIST_LIMIT);
+    const { id } = await competitionOf(ctx, data);
+    return (await allReviews(ctx, id)).sort((a, b) => b.updatedAt - a.updatedAt).slice(0, LIST_LIMIT);
   });
 
   functions.register('addReview', async (data, caller) => {
     const accountId = actor(caller, data);
     const request = record(data);
-    const { id, competition } = competitionOf(ctx, request);
+    const { id, competition } = await competitionOf(ctx, request);
     const { rating, review } = reviewInput(request);
-    if (gamesPlayed(ctx, accountId, competition) === 0) return refuse('FAILED_PRECONDITION', 'PLAY_TO_REVIEW');
-    const user = db.get('default', `users/${accountId}`);
+    if ((await gamesPlayed(ctx, accountId, competition)) === 0) return refuse('FAILED_PRECONDITION', 'PLAY_TO_REVIEW');
+    const user = await read(db.ref(`users/${accountId}`));
     const stored: StoredReview = {
       userId: accountId,
       rating,
@@ -123,20 +121,18 @@ export function registerReviews(functions: FunctionsApi, ctx: Context): void {
       updatedAt: Date.now(),
       details: { name: isObject(user) ? str(user.name) : '', photo: isObject(user) ? str(user.photo) : '' },
     };
-    let exists = false;
     // One transaction, so that two posts at once leave one review.
-    await db.transaction('default', `${reviewsPath(id)}/${accountId}`, (current) => {
-      if (current !== null && current !== undefined) return void (exists = true);
-      return stored;
-    });
-    if (exists) return refuse('ALREADY_EXISTS', 'REVIEW_EXISTS');
+    const { committed } = await db
+      .ref(`${reviewsPath(id)}/${accountId}`)
+      .transaction((current) => (current !== null && current !== undefined ? undefined : stored));
+    if (!committed) return refuse('ALREADY_EXISTS', 'REVIEW_EXISTS');
     return { competitionId: id, rating, review };
   });
 
   functions.register('deleteReview', async (data, caller) => {
     const accountId = actor(caller, data);
-    const { id } = competitionOf(ctx, data);
-    await db.set('default', `${reviewsPath(id)}/${accountId}`, null);
+    const { id } = await competitionOf(ctx, data);
+    await db.ref(`${reviewsPath(id)}/${accountId}`).remove();
     return { competitionId: id };
   });
 }

@@ -1,7 +1,9 @@
 // Making arenas: the players, the competition's questions and the bots' answers, written whole on
 // one instance database; and the server's own note of each arena (what it was made for).
 import { type Data, isObject, randomId } from '../callables/common.ts';
-import type { DatabaseApi, DbKey, DurableMap } from '../types.ts';
+import { read } from '../server/helpers.ts';
+import type { AdminApp, Records } from '../server/types.ts';
+import type { DbKey } from '../types.ts';
 import { type AnswerRecord, type ArenaPlayer, botAnswers, makeBots, type Random } from './bots.ts';
 import { questionBank, questionDuration, questionsPerArena } from './competition.ts';
 
@@ -32,8 +34,8 @@ export class ArenaMaker {
   private next = 0;
 
   constructor(
-    private readonly db: DatabaseApi,
-    readonly notes: DurableMap<ArenaNote>,
+    private readonly app: AdminApp,
+    readonly notes: Records<ArenaNote>,
     private readonly random: () => Random,
   ) {}
 
@@ -44,8 +46,7 @@ export class ArenaMaker {
     return key;
   }
 
-  private pickQuestions(competitionId: string, count: number): Data[] {
-    const bank = questionBank(this.db, competitionId);
+  private pickQuestions(bank: Data[], count: number): Data[] {
     const random = this.random();
     for (let i = bank.length - 1; i > 0; i -= 1) {
       const j = Math.floor(random() * (i + 1));
@@ -54,8 +55,8 @@ export class ArenaMaker {
     return bank.slice(0, count);
   }
 
-  private avatars(): string[] {
-    const config = this.db.get('default', 'configs/avatars-config');
+  private async avatars(): Promise<string[]> {
+    const config = await read(this.app.database().ref('configs/avatars-config'));
     const list = Array.isArray(config) ? config : isObject(config) ? Object.values(config) : [];
     return list
       .filter((e): e is Data => isObject(e) && e.disabled !== true && e.is_folder !== true)
@@ -72,11 +73,13 @@ export class ArenaMaker {
     capacity: number,
   ): Promise<{ arenaId: string; instance: InstanceKey; arena: ArenaRecord }> {
     const competitionId = competition.competitionId as string;
+    const bank = await questionBank(this.app.database(), competitionId);
+    const photos = await this.avatars();
     const random = this.random();
-    const questions = this.pickQuestions(competitionId, questionsPerArena(competition));
+    const questions = this.pickQuestions(bank, questionsPerArena(competition));
     const players: Record<string, ArenaPlayer> = {};
     for (const human of humans) players[human.uid] = { ...human, is_bot: false };
-    const botPlayers = makeBots(bots, this.avatars(), random, new Set(Object.keys(players)));
+    const botPlayers = makeBots(bots, photos, random, new Set(Object.keys(players)));
     const arena: ArenaRecord = { players, questions };
     if (botPlayers.length > 0) {
       const answers: Record<string, Record<string, AnswerRecord>> = {};
@@ -99,24 +102,24 @@ export class ArenaMaker {
       created: Date.now(),
       bots: botPlayers.map((b) => b.uid),
     });
-    await this.db.set(instance, `games/${arenaId}`, arena);
+    await this.app.database(instance).ref(`games/${arenaId}`).set(arena);
     return { arenaId, instance, arena };
   }
 
   /** Removes arenas older than `ttlMs`, with the assignments that still name them. */
   async sweep(ttlMs: number, now = Date.now()): Promise<void> {
-    for (const [arenaId, note] of this.notes.entries()) {
+    for (const [arenaId, note] of await this.notes.entries()) {
       if (now - note.created < ttlMs) continue;
-      const players = this.db.get(note.instance, `games/${arenaId}/players`);
+      const arena = this.app.database(note.instance).ref(`games/${arenaId}`);
+      const players = await read(arena.child('players'));
       for (const uid of isObject(players) ? Object.keys(players) : []) {
         for (const db of new Set<DbKey>(['i1', note.instance])) {
-          const assignment = this.db.get(db, `listening/${uid}`);
-          if (isObject(assignment) && namesArena(assignment, arenaId)) {
-            await this.db.set(db, `listening/${uid}`, null);
-          }
+          const assignment = this.app.database(db).ref(`listening/${uid}`);
+          const value = await read(assignment);
+          if (isObject(value) && namesArena(value, arenaId)) await assignment.remove();
         }
       }
-      await this.db.set(note.instance, `games/${arenaId}`, null);
+      await arena.remove();
       await this.notes.delete(arenaId);
     }
   }

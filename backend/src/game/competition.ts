@@ -2,13 +2,15 @@
 // arena, how many questions it asks and where its queues are.
 import { competitionPrice, purchasesPath } from '../callables/competitions.ts';
 import { type Data, isObject, refuse } from '../callables/common.ts';
-import type { DatabaseApi } from '../types.ts';
+import { read } from '../server/helpers.ts';
+import type { Database } from '../server/types.ts';
 
 export const DEFAULT_QUESTIONS = 7;
 export const DEFAULT_QUESTION_DURATION = 10;
 
-export function loadCompetition(db: DatabaseApi, competitionId: string): Data {
-  const competition = db.get('default', `competitions/${competitionId}`);
+/** The competition record with its id; `db` is the default database. */
+export async function loadCompetition(db: Database, competitionId: string): Promise<Data> {
+  const competition = await read(db.ref(`competitions/${competitionId}`));
   if (!isObject(competition)) return refuse('NOT_FOUND', 'COMPETITION_NOT_FOUND');
   return { ...competition, competitionId };
 }
@@ -68,12 +70,12 @@ export function insideDailyWindow(c: Data, now: number): boolean {
 }
 
 /** Refuses a request of a player who may not start a game of this competition now. */
-export function checkPlayable(db: DatabaseApi, c: Data, accountId: string, now: number): void {
+export async function checkPlayable(db: Database, c: Data, accountId: string, now: number): Promise<void> {
   const status = c.status;
   if (status !== 'PLAYING' && status !== 'PAUSED') refuse('FAILED_PRECONDITION', 'COMPETITION_NOT_PLAYING');
   if (status === 'PAUSED' && !insideDailyWindow(c, now)) refuse('FAILED_PRECONDITION', 'COMPETITION_NOT_PLAYING');
   if (c.purchasable === true && competitionPrice(c) > 0) {
-    const owned = db.get('default', purchasesPath(accountId));
+    const owned = await read(db.ref(purchasesPath(accountId)));
     if (!isObject(owned) || owned[c.competitionId as string] === undefined) {
       refuse('FAILED_PRECONDITION', 'COMPETITION_NOT_PURCHASED');
     }
@@ -81,8 +83,8 @@ export function checkPlayable(db: DatabaseApi, c: Data, accountId: string, now: 
 }
 
 /** The competition's question bank, in stored order. */
-export function questionBank(db: DatabaseApi, competitionId: string): Data[] {
-  const bank = db.get('default', `competition-questions/${competitionId}`);
+export async function questionBank(db: Database, competitionId: string): Promise<Data[]> {
+  const bank = await read(db.ref(`competition-questions/${competitionId}`));
   if (Array.isArray(bank)) return bank.filter(isObject);
   return isObject(bank) ? Object.values(bank).filter(isObject) : [];
 }

@@ -47,3 +47,29 @@ export class Queue {
 
 export const openQueuePath = (channel: string) => `waiting/${channel}`;
 export const groupQueuePath = (activityId: string) => `group_waiting/${activityId}/players`;
+
+export const openQueue = (channel: string): QueueInfo => ({ kind: 'open', key: channel, path: openQueuePath(channel) });
+export const groupQueue = (groupId: string, activityId: string): QueueInfo => ({
+  kind: 'group',
+  key: activityId,
+  groupId,
+  path: groupQueuePath(activityId),
+});
+
+export const DEFAULT_BOT_WAIT: [number, number] = [2000, 5000];
+
+export function botWaitRange(value: unknown): [number, number] | undefined {
+  const ok = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n >= 0;
+  if (ok(value)) return [value, value];
+  if (Array.isArray(value) && value.length === 2 && ok(value[0]) && ok(value[1]) && value[0] <= value[1]) {
+    return [value[0], value[1]];
+  }
+  return undefined;
+}
+
+/** ZORVAT_BOT_WAIT_MS: "300" or "2000-5000". */
+export function botWaitFromEnv(text: string | undefined): [number, number] | undefined {
+  if (!text) return undefined;
+  const parts = text.split('-').map((s) => Number(s.trim()));
+  return botWaitRange(parts.length === 1 ? parts[0] : parts);
+}

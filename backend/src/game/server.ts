@@ -1,12 +1,21 @@
 // The game server: pairs waiting players by competition and channel, fills with bots after a
 // short wait, makes the arenas and tells each human where to play. It reacts to writes of the
-// in-process database (queue entries that players remove, video statuses), never by polling.
+// database (queue entries that players remove, video statuses) through triggers, never by polling.
 import { type Data, isObject } from '../callables/common.ts';
-import type { Backend, DbKey } from '../types.ts';
-import { ArenaMaker, type ArenaNote, type InstanceKey } from './arenas.ts';
+import { read } from '../server/helpers.ts';
+import type { AdminApp, Database, ServerHost } from '../server/types.ts';
+import { ArenaMaker, type ArenaNote, INSTANCES, type InstanceKey } from './arenas.ts';
 import type { ArenaPlayer, Random } from './bots.ts';
 import { loadCompetition, playersPerArena } from './competition.ts';
-import { groupQueuePath, openQueuePath, Queue, type QueueInfo, type Waiting } from './queues.ts';
+import {
+  botWaitRange,
+  DEFAULT_BOT_WAIT,
+  groupQueuePath,
+  openQueuePath,
+  Queue,
+  type QueueInfo,
+  type Waiting,
+} from './queues.ts';
 
 export interface GameServerOptions {
   /** How long a lone human waits before bots join: fixed ms, or a [min, max] range. */
@@ -16,27 +25,13 @@ export interface GameServerOptions {
   arenaTtlMs?: number;
 }
 
-export const DEFAULT_BOT_WAIT: [number, number] = [2000, 5000];
 const DEFAULT_ARENA_TTL = 6 * 3600 * 1000;
 const SWEEP_EVERY = 10 * 60 * 1000;
 
-export function botWaitRange(value: unknown): [number, number] | undefined {
-  const ok = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n >= 0;
-  if (ok(value)) return [value, value];
-  if (Array.isArray(value) && value.length === 2 && ok(value[0]) && ok(value[1]) && value[0] <= value[1]) {
-    return [value[0], value[1]];
-  }
-  return undefined;
-}
-
-/** ZORVAT_BOT_WAIT_MS: "300" or "2000-5000". */
-export function botWaitFromEnv(text: string | undefined): [number, number] | undefined {
-  if (!text) return undefined;
-  const parts = text.split('-').map((s) => Number(s.trim()));
-  return botWaitRange(parts.length === 1 ? parts[0] : parts);
-}
+const queueId = (kind: QueueInfo['kind'], key: string) => `${kind}:${key}`;
 
 export class GameServer {
+  readonly app: AdminApp;
   readonly arenas: ArenaMaker;
   private readonly queues = new Map<string, Queue>();
   private botWait: [number, number];
@@ -44,15 +39,31 @@ export class GameServer {
   private readonly stops: (() => void)[] = [];
   private readonly arenaTtl: number;
   private stopped = false;
+  /** The default database, and "i1", which holds the queues and the assignments. */
+  private readonly db: Database;
+  private readonly i1: Database;
 
-  constructor(
-    readonly backend: Backend,
-    options: GameServerOptions = {},
-  ) {
+  constructor(host: ServerHost, options: GameServerOptions = {}) {
+    this.app = host.app;
+    this.db = this.app.database();
+    this.i1 = this.app.database('i1');
     this.botWait = botWaitRange(options.botWaitMs) ?? DEFAULT_BOT_WAIT;
     this.random = options.random ?? Math.random;
-    this.arenas = new ArenaMaker(backend.db, backend.durableMap<ArenaNote>('game.arenas'), () => this.random);
-    this.stops.push(backend.db.onWrite((db, paths) => this.onWrite(db, paths)));
+    this.arenas = new ArenaMaker(this.app, host.records<ArenaNote>('game.arenas'), () => this.random);
+    this.stops.push(
+      host.onValueWritten('i1', openQueuePath('{channel}'), (e) =>
+        this.queueWritten(queueId('open', e.params.channel), e.after.val()),
+      ),
+      host.onValueWritten('i1', groupQueuePath('{activityId}'), (e) =>
+        this.queueWritten(queueId('group', e.params.activityId), e.after.val()),
+      ),
+      // Players' statuses only; answers are most of the traffic and change nothing here.
+      ...INSTANCES.map((db) =>
+        host.onValueWritten(db, 'games/{arenaId}/players', (e) =>
+          this.arenaWritten(db, e.params.arenaId, e.after.val()),
+        ),
+      ),
+    );
     this.arenaTtl = options.arenaTtlMs ?? DEFAULT_ARENA_TTL;
     const sweep = setInterval(() => void this.arenas.sweep(this.arenaTtl).catch(() => undefined), SWEEP_EVERY);
     sweep.unref();
@@ -71,8 +82,8 @@ export class GameServer {
 
   /** Queue entries of an earlier run cannot be matched: their requests' timers are gone. */
   async start(): Promise<void> {
-    await this.backend.db.set('i1', 'waiting', null);
-    await this.backend.db.set('i1', 'group_waiting', null);
+    await this.i1.ref('waiting').remove();
+    await this.i1.ref('group_waiting').remove();
     await this.arenas.sweep(this.arenaTtl);
   }
 
@@ -83,7 +94,7 @@ export class GameServer {
   }
 
   private queue(info: QueueInfo): Queue {
-    const id = `${info.kind}:${info.key}`;
+    const id = queueId(info.kind, info.key);
     let queue = this.queues.get(id);
     if (!queue) {
       queue = new Queue(info);
@@ -98,7 +109,7 @@ export class GameServer {
     for (const queue of this.queues.values()) {
       if (queue.entries.delete(uid)) removals[`${queue.info.path}/${uid}`] = null;
     }
-    if (Object.keys(removals).length > 0) await this.backend.db.update('i1', '/', removals);
+    if (Object.keys(removals).length > 0) await this.i1.ref().update(removals);
   }
 
   /** Puts a player into a queue and matches at once when the queue allows. */
@@ -106,7 +117,7 @@ export class GameServer {
     await this.leaveQueues(player.uid);
     // The queue shows the player's summary as he sent it (a WaitingUser).
     const { is_bot: _, ...user } = player;
-    await this.backend.db.set('i1', `${info.path}/${player.uid}`, { user });
+    await this.i1.ref(`${info.path}/${player.uid}`).set({ user });
     const [min, max] = this.botWait;
     const now = Date.now();
     const queue = this.queue(info);
@@ -120,39 +131,21 @@ export class GameServer {
     await this.match(queue);
   }
 
-  private onWrite(db: DbKey, paths: string[]): void {
-    if (this.stopped) return;
-    for (const path of paths) {
-      const parts = path.split('/').filter((s) => s !== '');
-      if (db === 'i1') this.queueWritten(parts);
-      // Players' statuses only; answers are most of the traffic and change nothing here.
-      if (db !== 'default' && parts[0] === 'games' && (parts.length <= 2 || parts[2] === 'players')) {
-        this.arenaWritten(db, parts[1]);
-      }
+  /** Drops the entries that are gone from the queue's list (a player left the search). */
+  private queueWritten(id: string, listed: unknown): void {
+    const queue = this.queues.get(id);
+    if (this.stopped || !queue || queue.entries.size === 0) return;
+    for (const uid of [...queue.entries.keys()]) {
+      if (!isObject(listed) || !isObject(listed[uid])) queue.entries.delete(uid);
     }
-  }
-
-  /** Drops the entries that are gone from the database (a player left the search). */
-  private queueWritten(parts: string[]): void {
-    for (const queue of this.queues.values()) {
-      const path = queue.info.path.split('/');
-      const overlaps = parts.every((p, i) => i >= path.length || p === path[i]);
-      if (!overlaps || queue.entries.size === 0) continue;
-      const listed = this.backend.db.get('i1', queue.info.path);
-      for (const uid of [...queue.entries.keys()]) {
-        if (!isObject(listed) || !isObject(listed[uid])) queue.entries.delete(uid);
-      }
-      if (queue.entries.size === 0) queue.clearTimer();
-    }
+    if (queue.entries.size === 0) queue.clearTimer();
   }
 
   /** Bots watch the video as soon as a human has: they mark it done once one human has. */
-  private arenaWritten(db: InstanceKey, arenaId: string | undefined): void {
-    if (!arenaId) return;
-    const note = this.arenas.notes.get(arenaId);
+  private async arenaWritten(db: InstanceKey, arenaId: string, players: unknown): Promise<void> {
+    if (this.stopped || !isObject(players)) return;
+    const note = await this.arenas.notes.get(arenaId);
     if (!note || note.instance !== db || note.bots.length === 0) return;
-    const players = this.backend.db.get(db, `games/${arenaId}/players`);
-    if (!isObject(players)) return;
     const humanDone = Object.values(players).some(
       (p) => isObject(p) && p.is_bot !== true && p.status === 'VIDEO_FINISHED',
     );
@@ -163,25 +156,40 @@ export class GameServer {
       if (isObject(entry) && entry.status !== 'VIDEO_FINISHED') pending[`${bot}/status`] = 'VIDEO_FINISHED';
     }
     if (Object.keys(pending).length > 0) {
-      void this.backend.db.update(db, `games/${arenaId}/players`, pending).catch(() => undefined);
+      await this.app
+        .database(db)
+        .ref(`games/${arenaId}/players`)
+        .update(pending)
+        .catch(() => undefined);
     }
   }
 
   /** Makes every arena the queue can make now and sets the timer for the next bot fill. */
   private async match(queue: Queue): Promise<void> {
     if (this.stopped) return;
+    // Reads first: from the loop below until the arenas are started nothing waits, so two matches
+    // of one queue never take the same players.
+    const competitions = new Map<string, Data | null>();
+    for (const id of queue.competitions()) {
+      competitions.set(id, await loadCompetition(this.db, id).catch(() => null));
+    }
+    const groupSize = queue.info.kind === 'group' ? await this.groupSize(queue) : 0;
+    if (this.stopped) return;
     queue.clearTimer();
     const made: Promise<void>[] = [];
     let nextFill = Infinity;
     for (const competitionId of queue.competitions()) {
-      let competition: Data;
-      try {
-        competition = loadCompetition(this.backend.db, competitionId);
-      } catch {
+      const competition = competitions.get(competitionId);
+      if (competition === undefined) {
+        // It came while the records were read: its own match makes its arenas, the timer still counts it.
+        nextFill = Math.min(nextFill, queue.of(competitionId)[0].fillAt);
+        continue;
+      }
+      if (competition === null) {
         for (const w of queue.of(competitionId)) queue.entries.delete(w.uid);
         continue;
       }
-      const size = queue.info.kind === 'group' ? this.groupSize(queue) : playersPerArena(competition);
+      const size = queue.info.kind === 'group' ? groupSize : playersPerArena(competition);
       let waiting = queue.of(competitionId);
       while (waiting.length >= size) {
         made.push(this.startArena(queue, competition, waiting.splice(0, size), 0, size));
@@ -192,7 +200,7 @@ export class GameServer {
         waiting = [];
       } else nextFill = Math.min(nextFill, waiting[0].fillAt);
     }
-    if (nextFill !== Infinity) {
+    if (nextFill !== Infinity && queue.info.kind === 'open') {
       queue.timer = setTimeout(
         () => void this.match(queue).catch((e) => this.failed(e)),
         Math.max(nextFill - Date.now(), 0),
@@ -202,8 +210,8 @@ export class GameServer {
     await Promise.all(made);
   }
 
-  private groupSize(queue: Queue): number {
-    const activity = this.backend.db.get('default', `groups/activities/${queue.info.groupId}/${queue.info.key}`);
+  private async groupSize(queue: Queue): Promise<number> {
+    const activity = await read(this.db.ref(`groups/activities/${queue.info.groupId}/${queue.info.key}`));
     const count = isObject(activity) && isObject(activity.competition) ? activity.competition.players_count : undefined;
     return typeof count === 'number' && Number.isInteger(count) && count >= 2 ? Math.min(count, 12) : 2;
   }
@@ -225,15 +233,11 @@ export class GameServer {
       bots,
       capacity,
     );
-    const db = this.backend.db;
-    await db.update('i1', '/', Object.fromEntries(humans.map((w) => [`${queue.info.path}/${w.uid}`, null])));
-    await db.update(
-      'i1',
-      '/',
-      Object.fromEntries(humans.map((w) => [`listening/${w.uid}`, { arena: arenaId, instance }])),
-    );
+    const root = this.i1.ref();
+    await root.update(Object.fromEntries(humans.map((w) => [`${queue.info.path}/${w.uid}`, null])));
+    await root.update(Object.fromEntries(humans.map((w) => [`listening/${w.uid}`, { arena: arenaId, instance }])));
     if (queue.info.kind === 'group') {
-      await db.update('default', `groups/activities/${queue.info.groupId}/${queue.info.key}`, {
+      await this.db.ref(`groups/activities/${queue.info.groupId}/${queue.info.key}`).update({
         'competition/status': 'STARTED',
         updated_at: Date.now(),
       });
@@ -244,11 +248,3 @@ export class GameServer {
     if (!this.stopped) console.error('matchmaking failed:', error);
   }
 }
-
-export const openQueue = (channel: string): QueueInfo => ({ kind: 'open', key: channel, path: openQueuePath(channel) });
-export const groupQueue = (groupId: string, activityId: string): QueueInfo => ({
-  kind: 'group',
-  key: activityId,
-  groupId,
-  path: groupQueuePath(activityId),
-});

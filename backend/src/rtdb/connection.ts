@@ -1,38 +1,22 @@
-// One database socket: frames (multi-frame both ways, keep-alive), the handshake, ping/pong, and
-// the request actions of wire protocol 5. Nothing a client sends can throw out of here.
-import { randomBytes } from 'node:crypto';
-
+// The request actions of one database socket (wire protocol 5): auth, listens and gets checked
+// by the read rules, writes (set, merge, transactions by hash) and onDisconnect operations.
+// The framing is wire.ts's.
 import type WebSocket from 'ws';
 
-import type { Caller } from '../types.ts';
 import type { RuleAuth } from '../rules-engine.ts';
+import type { Caller } from '../types.ts';
 import { type Database, type Namespace, pushMessage, sendQueryResult, type WriteRequest } from './database.ts';
+import { OnDisconnect } from './disconnect.ts';
 import type { Listen, ListenTarget } from './listens.ts';
-import { contains, type Path, parsePath, PathError } from './path.ts';
+import { type Path, parsePath, PathError } from './path.ts';
 import { loadsAll, parseQuery, QueryError, runQuery } from './query.ts';
-import { getIn, normalize, resolveServerValues } from './value.ts';
-
-const FRAME = 16384;
-/** A socket whose unsent output grows past this is too slow to keep. */
-const MAX_BUFFERED = 64 * 1024 * 1024;
+import { getIn } from './value.ts';
+import { type Answer, BadRequest, type Body, Wire } from './wire.ts';
 
 export interface ConnectionOptions {
   maxMessageBytes: number;
   verifyToken(token: string): Caller | null;
   onClose(connection: RtdbConnection): void;
-}
-
-type Body = Record<string, unknown>;
-type Answer = { s: string; d?: unknown };
-type Deferred = { kind: 'set' | 'merge'; path: Path; data: unknown; auth: RuleAuth | null };
-
-class BadRequest extends Error {
-  constructor(
-    readonly status: string,
-    message: string,
-  ) {
-    super(message);
-  }
 }
 
 export const toRuleAuth = (caller: Caller): RuleAuth => ({
@@ -44,177 +28,47 @@ export const toRuleAuth = (caller: Caller): RuleAuth => ({
   token: caller.claims,
 });
 
+const OK: Answer = { s: 'ok', d: '' };
+
 export class RtdbConnection implements ListenTarget {
-  alive = true;
+  private readonly wire: Wire;
   private auth: RuleAuth | null = null;
   private authTimer: NodeJS.Timeout | null = null;
   private readonly listens = new Map<string, Listen>();
-  private readonly deferred: Deferred[] = [];
-  private frames: string[] | null = null;
-  private framesLeft = 0;
-  private framesBytes = 0;
-  private closed = false;
-  private corked = false;
-  private readonly outbox: { text?: string }[] = [];
+  private readonly onDisconnect: OnDisconnect;
 
   constructor(
-    private readonly ws: WebSocket,
+    ws: WebSocket,
     private readonly ns: Namespace,
     private readonly db: Database,
     host: string,
     private readonly options: ConnectionOptions,
   ) {
-    const hello = { ts: Date.now(), v: '5', h: host, s: randomBytes(8).toString('hex') };
-    this.sendRaw(JSON.stringify({ t: 'c', d: { t: 'h', d: hello } }));
-    ws.on('message', (data, isBinary) => {
-      this.alive = true;
-      try {
-        this.onFrame(isBinary ? '' : data.toString());
-      } catch (e) {
-        console.error('database socket: unexpected failure', e);
-        this.control('e', 'Internal error');
-      }
+    this.onDisconnect = new OnDisconnect(ns, db);
+    this.wire = new Wire(ws, host, options.maxMessageBytes, {
+      request: (r, action, body) => this.request(r, action, body),
+      closed: () => this.close(),
     });
-    ws.on('pong', () => (this.alive = true));
-    ws.on('close', () => this.close());
-    ws.on('error', () => ws.terminate());
   }
 
-  /**
-   * Sends in order. An ack waits for its write to be durable, and whatever this socket is sent
-   * after it waits behind it: the SDK expects its own write's ack before the pushes of later writes.
-   */
   sendRaw(message: string): void {
-    if (this.outbox.length > 0) this.outbox.push({ text: message });
-    else this.transmit(message);
+    this.wire.sendRaw(message);
   }
 
-  private holdAck(): { text?: string } {
-    const slot: { text?: string } = {};
-    this.outbox.push(slot);
-    return slot;
-  }
-
-  private drain(): void {
-    while (this.outbox.length > 0 && this.outbox[0].text !== undefined) this.transmit(this.outbox.shift()!.text!);
-  }
-
-  private transmit(message: string): void {
-    if (this.closed || this.ws.readyState !== this.ws.OPEN) return;
-    if (this.ws.bufferedAmount > MAX_BUFFERED) {
-      this.ws.terminate();
-      return;
-    }
-    this.cork();
-    if (message.length <= FRAME) {
-      this.ws.send(message);
-      return;
-    }
-    const count = Math.ceil(message.length / FRAME);
-    this.ws.send(String(count));
-    for (let i = 0; i < count; i += 1) this.ws.send(message.slice(i * FRAME, (i + 1) * FRAME));
-  }
-
-  /**
-   * Holds this tick's frames for the socket and writes them in one go afterwards: acks that a
-   * disk flush releases together, and pushes of one write, leave in one system call.
-   */
-  private cork(): void {
-    const socket = (this.ws as unknown as { _socket?: { cork(): void; uncork(): void } })._socket;
-    if (this.corked || !socket) return;
-    this.corked = true;
-    socket.cork();
-    process.nextTick(() => {
-      this.corked = false;
-      socket.uncork();
-    });
-  }
-
-  /** Pings the socket; one that has not answered since the last ping is dropped. */
   ping(): void {
-    if (!this.alive) {
-      this.ws.terminate();
-      return;
-    }
-    this.alive = false;
+    this.wire.ping();
+  }
+
+  private request(r: number, action: string, b: Body): void {
     try {
-      this.ws.ping();
-    } catch {
-      this.ws.terminate();
-    }
-  }
-
-  private control(t: string, d: unknown): void {
-    this.sendRaw(JSON.stringify({ t: 'c', d: { t, d } }));
-  }
-
-  private onFrame(text: string): void {
-    if (this.frames !== null) {
-      this.framesBytes += text.length;
-      if (this.framesBytes <= this.options.maxMessageBytes) this.frames.push(text);
-      else if (this.frames.length > 1) this.frames.length = 1; // keep the head to find the request number
-      this.framesLeft -= 1;
-      if (this.framesLeft > 0) return;
-      const frames = this.frames;
-      this.frames = null;
-      if (this.framesBytes > this.options.maxMessageBytes) this.tooBig(frames[0] ?? '');
-      else this.onMessage(frames.join(''));
-      return;
-    }
-    if (/^\d{1,6}$/.test(text)) {
-      const count = Number(text);
-      // "0" is the client's keep-alive.
-      if (count > 0) {
-        this.frames = [];
-        this.framesLeft = count;
-        this.framesBytes = 0;
-      }
-      return;
-    }
-    if (text.length > this.options.maxMessageBytes) return this.tooBig(text);
-    this.onMessage(text);
-  }
-
-  private tooBig(head: string): void {
-    const r = /^\{"t":"d","d":\{"r":(\d+)/.exec(head);
-    if (r) this.respond(Number(r[1]), { s: 'too_big', d: 'Message too large' });
-    else this.control('e', 'Message too large');
-  }
-
-  private onMessage(text: string): void {
-    let message: unknown;
-    try {
-      message = JSON.parse(text);
-    } catch {
-      return this.control('e', 'Malformed message');
-    }
-    const m = message as { t?: unknown; d?: unknown };
-    if (m === null || typeof m !== 'object' || typeof m.d !== 'object' || m.d === null)
-      return this.control('e', 'Malformed message');
-    if (m.t === 'c') {
-      const c = m.d as { t?: unknown };
-      if (c.t === 'p') this.control('o', {});
-      return;
-    }
-    if (m.t !== 'd') return this.control('e', 'Malformed message');
-    const { r, a, b } = m.d as { r?: unknown; a?: unknown; b?: unknown };
-    if (typeof r !== 'number' || !Number.isInteger(r)) return this.control('e', 'Request without a number');
-    if (typeof a !== 'string' || typeof b !== 'object' || b === null || Array.isArray(b)) {
-      return this.respond(r, { s: 'invalid_request', d: 'Malformed request' });
-    }
-    try {
-      const answer = this.handle(a, b as Body, r);
-      if (answer) this.respond(r, answer);
+      const answer = this.handle(action, b, r);
+      if (answer) this.wire.respond(r, answer);
     } catch (e) {
-      if (e instanceof BadRequest) this.respond(r, { s: e.status, d: e.message });
-      else if (e instanceof PathError) this.respond(r, { s: 'invalid_path', d: e.message });
-      else if (e instanceof QueryError) this.respond(r, { s: 'invalid_query', d: e.message });
+      if (e instanceof BadRequest) this.wire.respond(r, { s: e.status, d: e.message });
+      else if (e instanceof PathError) this.wire.respond(r, { s: 'invalid_path', d: e.message });
+      else if (e instanceof QueryError) this.wire.respond(r, { s: 'invalid_query', d: e.message });
       else throw e;
     }
-  }
-
-  private respond(r: number, answer: Answer): void {
-    this.sendRaw(JSON.stringify({ t: 'd', d: { r, b: answer } }));
   }
 
   /** Handles one request; returns the answer now, or undefined when it is sent later. */
@@ -223,18 +77,18 @@ export class RtdbConnection implements ListenTarget {
       case 's':
       case 'appcheck':
       case 'unappeck':
-        return { s: 'ok', d: '' };
+        return OK;
       case 'auth':
       case 'gauth':
         return this.authenticate(b.cred);
       case 'unauth':
         this.setAuth(null, null);
-        return { s: 'ok', d: '' };
+        return OK;
       case 'q':
         return this.listen(b);
       case 'n':
         this.unlisten(b);
-        return { s: 'ok', d: '' };
+        return OK;
       case 'g':
         return this.get(b);
       case 'p':
@@ -249,14 +103,15 @@ export class RtdbConnection implements ListenTarget {
       case 'm':
         return this.write(r, { kind: 'merge', path: parsePath(b.p), children: children(b.d) });
       case 'o':
-      case 'om':
-        return this.queueOnDisconnect(action === 'o' ? 'set' : 'merge', b);
-      case 'oc': {
+      case 'om': {
+        const kind = action === 'o' ? 'set' : 'merge';
         const path = parsePath(b.p);
-        for (let i = this.deferred.length - 1; i >= 0; i -= 1)
-          if (contains(path, this.deferred[i].path)) this.deferred.splice(i, 1);
-        return { s: 'ok', d: '' };
+        const queued = this.onDisconnect.queue(kind, path, kind === 'merge' ? children(b.d) : b.d, this.auth);
+        return queued ? OK : { s: 'permission_denied', d: 'Permission denied' };
       }
+      case 'oc':
+        this.onDisconnect.cancel(parsePath(b.p));
+        return OK;
       default:
         return { s: 'invalid_action', d: `Unknown action ${action.slice(0, 20)}` };
     }
@@ -360,54 +215,18 @@ export class RtdbConnection implements ListenTarget {
     const result = this.db.write(this.ns, request, { auth: this.auth });
     if (result.status !== 'ok') return { s: result.status, d: result.message };
     // Acknowledged only once durable; the pushes to listeners have already gone out.
-    const slot = this.holdAck();
-    const answer = (b: Answer) => {
-      slot.text = JSON.stringify({ t: 'd', d: { r, b } });
-      this.drain();
-    };
+    const answer = this.wire.later(r);
     result.durable.then(
-      () => answer({ s: 'ok', d: '' }),
+      () => answer(OK),
       () => answer({ s: 'unavailable', d: 'The write could not be stored' }),
     );
     return undefined;
   }
 
-  private queueOnDisconnect(kind: 'set' | 'merge', b: Body): Answer {
-    const path = parsePath(b.p);
-    const data = kind === 'merge' ? children(b.d) : b.d;
-    // Checked now with the value it would write now, and again when it runs.
-    const now = Date.now();
-    const probe = (rel: Path, raw: unknown) =>
-      normalizeOrThrow(() => resolveServerValues(raw, (x) => getIn(this.ns.tree, [...path, ...rel, ...x]), now));
-    const writes =
-      kind === 'set'
-        ? [{ path, value: probe([], data) }]
-        : Object.entries(data as Body).map(([k, v]) => {
-            const rel = parsePath(k);
-            return { path: [...path, ...rel], value: probe(rel, v) };
-          });
-    if (!this.ns.rules.canWrite(this.ns.tree, writes, this.auth))
-      return { s: 'permission_denied', d: 'Permission denied' };
-    this.deferred.push({ kind, path, data, auth: this.auth });
-    return { s: 'ok', d: '' };
-  }
-
   private close(): void {
-    if (this.closed) return;
-    this.closed = true;
     if (this.authTimer) clearTimeout(this.authTimer);
     for (const [key, listen] of this.listens) this.removeListen(key, listen);
-    for (const op of this.deferred.splice(0)) {
-      const request: WriteRequest =
-        op.kind === 'set'
-          ? { kind: 'set', path: op.path, value: op.data }
-          : { kind: 'merge', path: op.path, children: op.data as Body };
-      try {
-        this.db.write(this.ns, request, { auth: op.auth });
-      } catch (e) {
-        console.error('onDisconnect write failed:', e);
-      }
-    }
+    this.onDisconnect.run();
     this.options.onClose(this);
   }
 }
@@ -419,12 +238,4 @@ function children(d: unknown): Body {
     throw new BadRequest('invalid_data', 'an update needs an object');
   for (const key of Object.keys(d)) parsePath(key);
   return d as Body;
-}
-
-function normalizeOrThrow(resolve: () => unknown) {
-  try {
-    return normalize(resolve());
-  } catch (e) {
-    throw new BadRequest('invalid_data', (e as Error).message);
-  }
 }

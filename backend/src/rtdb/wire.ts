@@ -1,0 +1,200 @@
+// The framing of one database socket: the handshake, messages split over several frames both
+// ways, the client's keep-alive, ping/pong, JSON envelopes, and answers kept in request order
+// (an ack that waits for its write holds back what is sent after it). Nothing a client sends
+// can throw out of here.
+import { randomBytes } from 'node:crypto';
+
+import type WebSocket from 'ws';
+
+const FRAME = 16384;
+/** A socket whose unsent output grows past this is too slow to keep. */
+const MAX_BUFFERED = 64 * 1024 * 1024;
+
+export type Body = Record<string, unknown>;
+export type Answer = { s: string; d?: unknown };
+
+/** A request refused with a status of the protocol ("invalid_data", ...). */
+export class BadRequest extends Error {
+  constructor(
+    readonly status: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface WireHandlers {
+  /** A well-formed request; the handler answers it with respond() or later(). */
+  request(r: number, action: string, body: Body): void;
+  /** The socket has closed (called once). */
+  closed(): void;
+}
+
+export class Wire {
+  private alive = true;
+  private frames: string[] | null = null;
+  private framesLeft = 0;
+  private framesBytes = 0;
+  private closed = false;
+  private corked = false;
+  private readonly outbox: { text?: string }[] = [];
+
+  constructor(
+    private readonly ws: WebSocket,
+    host: string,
+    private readonly maxMessageBytes: number,
+    private readonly handlers: WireHandlers,
+  ) {
+    const hello = { ts: Date.now(), v: '5', h: host, s: randomBytes(8).toString('hex') };
+    this.sendRaw(JSON.stringify({ t: 'c', d: { t: 'h', d: hello } }));
+    ws.on('message', (data, isBinary) => {
+      this.alive = true;
+      try {
+        this.onFrame(isBinary ? '' : data.toString());
+      } catch (e) {
+        console.error('database socket: unexpected failure', e);
+        this.control('e', 'Internal error');
+      }
+    });
+    ws.on('pong', () => (this.alive = true));
+    ws.on('close', () => {
+      if (this.closed) return;
+      this.closed = true;
+      handlers.closed();
+    });
+    ws.on('error', () => ws.terminate());
+  }
+
+  /** Sends in order: behind any answer that is still held. */
+  sendRaw(message: string): void {
+    if (this.outbox.length > 0) this.outbox.push({ text: message });
+    else this.transmit(message);
+  }
+
+  respond(r: number, answer: Answer): void {
+    this.sendRaw(JSON.stringify({ t: 'd', d: { r, b: answer } }));
+  }
+
+  /**
+   * Keeps the place of an answer given later. Whatever this socket is sent meanwhile waits behind
+   * it: the SDK expects its own write's ack before the pushes of later writes.
+   */
+  later(r: number): (answer: Answer) => void {
+    const slot: { text?: string } = {};
+    this.outbox.push(slot);
+    return (answer) => {
+      slot.text = JSON.stringify({ t: 'd', d: { r, b: answer } });
+      this.drain();
+    };
+  }
+
+  control(t: string, d: unknown): void {
+    this.sendRaw(JSON.stringify({ t: 'c', d: { t, d } }));
+  }
+
+  /** Pings the socket; one that has not answered since the last ping is dropped. */
+  ping(): void {
+    if (!this.alive) {
+      this.ws.terminate();
+      return;
+    }
+    this.alive = false;
+    try {
+      this.ws.ping();
+    } catch {
+      this.ws.terminate();
+    }
+  }
+
+  private drain(): void {
+    while (this.outbox.length > 0 && this.outbox[0].text !== undefined) this.transmit(this.outbox.shift()!.text!);
+  }
+
+  private transmit(message: string): void {
+    if (this.closed || this.ws.readyState !== this.ws.OPEN) return;
+    if (this.ws.bufferedAmount > MAX_BUFFERED) {
+      this.ws.terminate();
+      return;
+    }
+    this.cork();
+    if (message.length <= FRAME) {
+      this.ws.send(message);
+      return;
+    }
+    const count = Math.ceil(message.length / FRAME);
+    this.ws.send(String(count));
+    for (let i = 0; i < count; i += 1) this.ws.send(message.slice(i * FRAME, (i + 1) * FRAME));
+  }
+
+  /**
+   * Holds this tick's frames for the socket and writes them in one go afterwards: acks that a
+   * disk flush releases together, and pushes of one write, leave in one system call.
+   */
+  private cork(): void {
+    const socket = (this.ws as unknown as { _socket?: { cork(): void; uncork(): void } })._socket;
+    if (this.corked || !socket) return;
+    this.corked = true;
+    socket.cork();
+    process.nextTick(() => {
+      this.corked = false;
+      socket.uncork();
+    });
+  }
+
+  private onFrame(text: string): void {
+    if (this.frames !== null) {
+      this.framesBytes += text.length;
+      if (this.framesBytes <= this.maxMessageBytes) this.frames.push(text);
+      else if (this.frames.length > 1) this.frames.length = 1; // keep the head to find the request number
+      this.framesLeft -= 1;
+      if (this.framesLeft > 0) return;
+      const frames = this.frames;
+      this.frames = null;
+      if (this.framesBytes > this.maxMessageBytes) this.tooBig(frames[0] ?? '');
+      else this.onMessage(frames.join(''));
+      return;
+    }
+    if (/^\d{1,6}$/.test(text)) {
+      const count = Number(text);
+      // "0" is the client's keep-alive.
+      if (count > 0) {
+        this.frames = [];
+        this.framesLeft = count;
+        this.framesBytes = 0;
+      }
+      return;
+    }
+    if (text.length > this.maxMessageBytes) return this.tooBig(text);
+    this.onMessage(text);
+  }
+
+  private tooBig(head: string): void {
+    const r = /^\{"t":"d","d":\{"r":(\d+)/.exec(head);
+    if (r) this.respond(Number(r[1]), { s: 'too_big', d: 'Message too large' });
+    else this.control('e', 'Message too large');
+  }
+
+  private onMessage(text: string): void {
+    let message: unknown;
+    try {
+      message = JSON.parse(text);
+    } catch {
+      return this.control('e', 'Malformed message');
+    }
+    const m = message as { t?: unknown; d?: unknown };
+    if (m === null || typeof m !== 'object' || typeof m.d !== 'object' || m.d === null)
+      return this.control('e', 'Malformed message');
+    if (m.t === 'c') {
+      const c = m.d as { t?: unknown };
+      if (c.t === 'p') this.control('o', {});
+      return;
+    }
+    if (m.t !== 'd') return this.control('e', 'Malformed message');
+    const { r, a, b } = m.d as { r?: unknown; a?: unknown; b?: unknown };
+    if (typeof r !== 'number' || !Number.isInteger(r)) return this.control('e', 'Request without a number');
+    if (typeof a !== 'string' || typeof b !== 'object' || b === null || Array.isArray(b)) {
+      return this.respond(r, { s: 'invalid_request', d: 'Malformed request' });
+    }
+    this.handlers.request(r, a, b as Body);
+  }
+}

@@ -1,0 +1,71 @@
+// The server interface over the stand-in's own parts: its server-side database API, its auth
+// service, its push channel and durable maps. One host per backend, so that every module of
+// handlers shares one trigger dispatcher.
+import { AuthService } from '../auth/index.ts';
+import { sendPush } from '../channels/index.ts';
+import type { Backend, DbKey } from '../types.ts';
+import { serverAuth } from './auth.ts';
+import { database } from './database.ts';
+import { Triggers } from './triggers.ts';
+import type { AdminApp, Database, Messaging, Records, ServerHost } from './types.ts';
+
+export type * from './types.ts';
+export { ServerAuthError } from './auth.ts';
+
+const hosts = new WeakMap<Backend, ServerHost>();
+
+export function serverHost(backend: Backend): ServerHost {
+  let host = hosts.get(backend);
+  if (!host) {
+    host = makeHost(backend);
+    hosts.set(backend, host);
+  }
+  return host;
+}
+
+function makeHost(backend: Backend): ServerHost {
+  if (!(backend.auth instanceof AuthService)) throw new Error('the server interface needs the auth service');
+  const auth = serverAuth(backend.auth);
+  const messaging: Messaging = {
+    send: async ({ data, notification, ...target }) =>
+      (await sendPush(target, { data, notification }, backend)).messageId,
+  };
+  const databases = new Map<DbKey, Database>();
+  const app: AdminApp = {
+    database: (key = 'default') => {
+      let db = databases.get(key);
+      if (!db) {
+        db = database(backend.db, key);
+        databases.set(key, db);
+      }
+      return db;
+    },
+    auth: () => auth,
+    messaging: () => messaging,
+  };
+  const triggers = new Triggers(backend.db);
+  return {
+    app,
+    functions: backend.functions,
+    onValueWritten: (db, pattern, handler) => triggers.add(db, pattern, handler),
+    addAdmin: (name, handler) => backend.addAdmin(name, handler),
+    records: <T>(name: string): Records<T> => {
+      const map = backend.durableMap<T>(name);
+      return {
+        get: async (key) => map.get(key),
+        entries: async () => map.entries(),
+        set: (key, value) => map.set(key, value),
+        delete: (key) => map.delete(key),
+      };
+    },
+    onClose: (stop) => {
+      const close = backend.close.bind(backend);
+      Object.assign(backend, {
+        close: () => {
+          stop();
+          return close();
+        },
+      });
+    },
+  };
+}

@@ -1,0 +1,33 @@
+// An object's metadata: read by whoever may read or write it; changed (PATCH) or the object
+// deleted by whoever may write it.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { readBody, sendJson } from '../http.ts';
+import { fail, type ObjectRequest, parseMetadata, type StorageAccess } from './access.ts';
+import { resource } from './objects.ts';
+
+export function readMetadata(access: StorageAccess, res: ServerResponse, o: ObjectRequest): void {
+  if (!o.record) return fail(res, 404, 'Not Found.');
+  if (!access.allowed(o.path, 'read', o.auth) && !access.allowed(o.path, 'write', o.auth))
+    return fail(res, 403, 'Permission denied.');
+  sendJson(res, 200, resource(o.path, o.record, o.bucket));
+}
+
+/** DELETE removes the object; PATCH merges the body into its metadata. */
+export async function changeObject(
+  access: StorageAccess,
+  req: IncomingMessage,
+  res: ServerResponse,
+  o: ObjectRequest,
+): Promise<void> {
+  if (!o.record) return fail(res, 404, 'Not Found.');
+  if (!access.allowed(o.path, 'write', o.auth)) return fail(res, o.auth ? 403 : 401, 'Permission denied.');
+  if (req.method === 'DELETE') {
+    await access.objects.remove(o.path);
+    res.writeHead(204);
+    res.end();
+    return;
+  }
+  const updated = await access.objects.patch(o.path, parseMetadata(await readBody(req, 1024 * 1024)));
+  sendJson(res, 200, resource(o.path, updated!, o.bucket));
+}
