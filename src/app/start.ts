@@ -2,12 +2,12 @@
 // prize dialog handed to the session routing (core imports no subsystem).
 import { setPrizeInfoHandler } from '#/core/session/prizeInfo';
 import { runEntry } from '#/core/startup';
-import { showPrizeInfo } from '#/game/prize';
 
 import { registerScreens } from './registry';
 
 export function startApp(): void {
   runEntry();
   registerScreens();
-  setPrizeInfoHandler(showPrizeInfo);
+  // The dialog's code loads when it first opens, outside the first download.
+  setPrizeInfoHandler(async () => (await import('#/game/prize')).showPrizeInfo());
 }

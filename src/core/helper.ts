@@ -12,7 +12,6 @@ import {
   listenToDeepLinks,
 } from './links';
 import { initNotificationListener } from './push';
-import { signInWithPassword, watchAuthState } from './services/auth';
 
 // Not an e-mail address: the authentication client refuses it, which is all it is for.
 const PLACEHOLDER_EMAIL = 'zorvat';
@@ -54,8 +53,11 @@ export async function initApp(email?: string, password?: string): Promise<void> 
   try {
     void checkLang();
     await soundUtil.loadSoundFiles();
-    // The session and the texts it shows load while the splash plays.
-    const { onAuthStateChanged } = await import('./session');
+    // The session, the texts it shows and the sign-in calls load while the splash plays.
+    const [{ onAuthStateChanged }, { signInWithPassword, watchAuthState }] = await Promise.all([
+      import('./session'),
+      import('./services/auth'),
+    ]);
     const unsubscribe = watchAuthState((user) => void onAuthStateChanged(user));
     const pair = email && password ? [email, password] : [PLACEHOLDER_EMAIL, PLACEHOLDER_PASSWORD];
     void signInWithPassword(pair[0], pair[1])
