@@ -51,4 +51,15 @@ describe('session', () => {
     // Presence now belongs to the other device.
     expect(await record('omar@example.com', 'status')).toBe('Online');
   });
+
+  it('with the prize campaign on, a kept account lands on Home under the campaign dialog', async () => {
+    const config = 'configs/v6/global_config/generalConfigs/intro_modal_config';
+    await standIn().admin('db.set', { path: config, value: { showConfig: true } });
+    try {
+      const { page } = await signedIn('yusuf@example.com');
+      await page.getByTestId('prize-info').waitFor({ timeout: 15_000 });
+    } finally {
+      await standIn().admin('db.set', { path: config, value: { showConfig: false } });
+    }
+  });
 });

@@ -1,7 +1,6 @@
 import { AppRegistry } from 'react-native-web';
 
-import { App } from './App';
-import { runEntry } from './core/startup';
+import { App, startApp } from './app';
 import { loadIconFonts } from './kit/components/loadIconFonts';
 import { Direction } from './platform/device';
 import { Sink } from './platform/reporting';
@@ -11,7 +10,7 @@ Direction.applyDirection();
 loadIconFonts();
 // Analytics and error reports go to the stand-in when the build talks to one.
 if (settings.emulatorHost) Sink.setSinkEndpoint(`http://${settings.emulatorHost}`);
-runEntry();
+startApp();
 if (__TEST_SURFACE__) void import('./platform/probe/register').then((probe) => probe.registerProbe());
 
 AppRegistry.registerComponent('Zorvat', () => App);

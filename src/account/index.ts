@@ -4,14 +4,6 @@ export { ProfileStatusSelector } from './status/ProfileStatusSelector';
 export { profileCardStyles } from './status/profileCardStyles';
 export { useStatusPicker } from './status/useStatusPicker';
 export {
-  addLocalUserCredentials,
-  getCurrentUserCredentials,
-  getLocalUserCredentials,
-  type LocalUserCredential,
-  removeAll,
-  removeLocalUserCredentials,
-} from './savedAccounts';
-export {
   convertAuthErrorCodeToMessage,
   ensureNoPrefixPhone,
   ensureNoSAPrefixPhone,

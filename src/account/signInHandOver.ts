@@ -1,16 +1,15 @@
 // After a sign-in the app core's start handler takes over (Home, presence, push, the other-device
 // watch, theme). It is subscribed for the one report that follows, and the device id is written first.
-import { onAuthStateChanged } from '#/core/services/session';
+import { watchAuthState } from '#/core/services/auth';
 import { updateDeviceId } from '#/core/services/user';
+import { onAuthStateChanged } from '#/core/session';
 import { DeviceInfo } from '#/platform/device';
-import { firebase } from '#/platform/firebase';
 
 /** Resolves once the start handler has been handed the signed-in user; the subscription is then dropped. */
 export async function handOverSignedIn(): Promise<void> {
-  const auth = firebase.auth();
   let unsubscribe: () => void = () => undefined;
   const reported = new Promise<void>((done) => {
-    unsubscribe = auth.onAuthStateChanged((user) => {
+    unsubscribe = watchAuthState((user) => {
       void onAuthStateChanged(user);
       done();
     });

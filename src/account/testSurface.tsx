@@ -1,9 +1,9 @@
 // Test handles of the account screens (window.__zorvat.accounts), compiled out of production builds.
 import { pushOverlay } from '#/core/navigation';
 import { ALERT_ID } from '#/core/screens/ids';
+import { getLocalUserCredentials } from '#/core/services/savedAccounts';
 import { exposeForTests } from '#/platform/testSurface';
 
-import { getLocalUserCredentials } from './savedAccounts';
 import { ProfileStatusSelector } from './status/ProfileStatusSelector';
 
 exposeForTests('accounts', {

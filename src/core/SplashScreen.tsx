@@ -1,12 +1,12 @@
 // The first root: the intro animation on the brand colour, then the hand-over to sign-in.
 import { StyleSheet, View } from 'react-native';
 
-import { getCurrentUserCredentials } from '#/account/savedAccounts';
 import { Lotties } from '#/kit/loader';
 import { deviceHeight, deviceWidth } from '#/kit/theme';
 import { LottieView } from '#/platform/media';
 
 import { initApp } from './helper';
+import { getCurrentUserCredentials } from './services/savedAccounts';
 
 async function handOver() {
   const credentials = await getCurrentUserCredentials().catch(() => null);

@@ -1,10 +1,7 @@
 // Start-up helpers: the hand-over from the splash screen to sign-in, and the language at start.
-import { signInWithEmailAndPassword } from 'firebase/auth';
-
 import { soundUtil } from '#/kit/sound';
 import { getLocale, setCurrentLocale, setLocale } from '#/kit/i18n/locale';
 import { DeviceInfo, Direction } from '#/platform/device';
-import { firebase } from '#/platform/firebase';
 
 import {
   type LinkData,
@@ -56,12 +53,14 @@ export async function initApp(email?: string, password?: string): Promise<void> 
   try {
     void checkLang();
     await soundUtil.loadSoundFiles();
-    // The session and the texts it shows load while the splash plays.
-    const { onAuthStateChanged } = await import('./services/session');
-    const auth = firebase.auth();
-    const unsubscribe = auth.onAuthStateChanged((user) => void onAuthStateChanged(user));
+    // The session, the texts it shows and the sign-in calls load while the splash plays.
+    const [{ onAuthStateChanged }, { signInWithPassword, watchAuthState }] = await Promise.all([
+      import('./session'),
+      import('./services/auth'),
+    ]);
+    const unsubscribe = watchAuthState((user) => void onAuthStateChanged(user));
     const pair = email && password ? [email, password] : [PLACEHOLDER_EMAIL, PLACEHOLDER_PASSWORD];
-    void signInWithEmailAndPassword(auth, pair[0], pair[1])
+    void signInWithPassword(pair[0], pair[1])
       .catch(() => undefined)
       .finally(unsubscribe);
     void initNotificationListener();

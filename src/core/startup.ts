@@ -1,8 +1,6 @@
-// The entry's steps, in order; run once when the script loads.
-import { ref } from 'firebase/database';
-
+// The entry's steps, in order; run once when the script loads. The screens are registered by the
+// composition root (src/app), which may import the subsystems.
 import { Theme, getActiveTheme } from '#/kit/theme';
-import { firebase } from '#/platform/firebase';
 import { getSettingsByKey, APP_LANGUGAE } from '#/core/settings';
 import { DeviceInfo, LaunchScreen, Network, StatusBar } from '#/platform/device';
 import { Navigation } from '#/platform/navigation';
@@ -16,10 +14,10 @@ import { exposeForTests } from '#/platform/testSurface';
 import { type ChannelNotificationKey, type RemoteMessage, getNotification, handleNotification } from './push';
 import { onNotificationOpenedApp, setBackgroundMessageHandler, showLocalNotification } from './push';
 import { HOME_SCREEN_ID, LOGGIN_SCREEN_ID, NET_MODAL, SPLASH_SCREEN } from './screens/ids';
-import { registerScreens } from './screens/registry';
 import { Analytics } from './services/analytics';
-import { checkVersion } from './services/config';
+import { connectDatabase } from './services/database';
 import { getCurrentUser, updateDeviceId } from './services/user';
+import { checkVersion } from './versionCheck';
 
 let previousScreenName = '';
 
@@ -76,8 +74,7 @@ async function onLaunched() {
 
 export function runEntry(): void {
   // The launch waits for the theme read: open the database connection now, while the page renders.
-  ref(firebase.database());
-  registerScreens();
+  connectDatabase();
   Theme[0].apply();
   ErrorReporting.initReporting({ dsn: settings.errorReportingDsn });
   void getSettingsByKey(APP_LANGUGAE).then((stored) => {
@@ -94,7 +91,7 @@ export function runEntry(): void {
   Navigation.setDefaultOptions({ statusBar: { visible: false }, topBar: { visible: false } });
   exposeForTests('core', { ...navigation });
   exposeForTests('session', {
-    signOut: async () => (await import('./services/session')).signOut(),
+    signOut: async () => (await import('./session')).signOut(),
     // What a login on this device writes: its own id on the account.
     claimDevice: async () => updateDeviceId(await DeviceInfo.getUniqueId()),
   });

@@ -1,8 +1,7 @@
 // The live coin balance of the signed-in account, followed from mount to unmount of one display.
-import { child, onValue } from 'firebase/database';
 import { useEffect, useState } from 'react';
 
-import { getUserId, walletRef } from '#/core/services';
+import { getUserId, watchWalletBalance } from '#/core/services';
 
 import { totalOf, type WalletBalance } from './balance';
 
@@ -16,12 +15,11 @@ export function useCoinsBalance(): { balance: WalletBalance | undefined; totalBa
     void getUserId()
       .then((accountId) => {
         if (closed || !accountId) return;
-        unsubscribe = onValue(
-          child(walletRef(accountId), 'balance'),
-          (snapshot) => {
-            const value = snapshot.val() as WalletBalance | null;
+        unsubscribe = watchWalletBalance(
+          accountId,
+          (value) => {
             // A removed node keeps the last numbers on screen.
-            if (value !== null && typeof value === 'object') setBalance(value);
+            if (value !== null && typeof value === 'object') setBalance(value as WalletBalance);
           },
           (error) => console.warn('[useCoinsBalance]', error),
         );

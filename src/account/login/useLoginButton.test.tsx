@@ -13,7 +13,7 @@ import { callAs, codeOf } from '#test/standInCodes';
 
 let backend: StandIn;
 let useLoginButton: typeof import('./useLoginButton').useLoginButton;
-let store: typeof import('../savedAccounts');
+let store: typeof import('#/core/services/savedAccounts');
 let firebase: typeof import('#/platform/firebase').firebase;
 
 const surface = () => (window as any).__zorvat;
@@ -46,7 +46,7 @@ beforeAll(async () => {
   backend = await startStandIn();
   (await import('../../../backend/src/callables/index.ts')).installCallables(backend);
   useLoginButton = (await import('./useLoginButton')).useLoginButton;
-  store = await import('../savedAccounts');
+  store = await import('#/core/services/savedAccounts');
   firebase = (await import('#/platform/firebase')).firebase;
 });
 afterAll(() => stopStandIn(backend));

@@ -1,6 +1,5 @@
 // The three sign-ins of the login screen: e-mail or user name with a password, and a registered phone
 // number with a code. A successful one saves the account and hands over to the app core's start handler.
-import { signInWithCustomToken } from 'firebase/auth';
 import { useRef, useState } from 'react';
 
 import {
@@ -10,15 +9,15 @@ import {
 } from '#/core/services/account';
 import { Analytics } from '#/core/services/analytics';
 import { AuthProvider } from '#/core/services/enums';
-import { signInWithEmailAndPassword, signOut } from '#/core/services/session';
+import { signInWithEmailAndPassword, signInWithToken } from '#/core/services/auth';
+import { addLocalUserCredentials, getLocalUserCredentials } from '#/core/services/savedAccounts';
 import { getCurrentUser, getCurrentUserData, getUserId } from '#/core/services/user';
+import { signOut } from '#/core/session';
 import translate from '#/kit/i18n';
 import { soundUtil } from '#/kit/sound';
 import { showAlert } from '#/platform/alert';
-import { firebase } from '#/platform/firebase';
 
 import type { AuthKind } from '../fields/useEmailPhoneInput';
-import { addLocalUserCredentials, getLocalUserCredentials } from '../savedAccounts';
 import { handOverSignedIn } from '../signInHandOver';
 import { convertAuthErrorCodeToMessage, signInEmailOf } from '../signInHelpers';
 import type { VerifyAnswer } from '../verify/useVerify';
@@ -39,7 +38,7 @@ async function signInByPassword(identifier: string, password: string, email: str
   } catch (error) {
     if (errorCode(error) !== 'auth/user-not-found') throw error;
     const { token } = await loginWithUsernameAndPassword(identifier, password);
-    await signInWithCustomToken(firebase.auth(), token);
+    await signInWithToken(token);
   }
 }
 
@@ -176,7 +175,7 @@ export function useLoginButton({ identifier, password, authProvider }: LoginButt
     setLoading(true);
     try {
       await signOutPrevious();
-      await signInWithCustomToken(firebase.auth(), token);
+      await signInWithToken(token);
       setLoading(false);
       await handOverSignedIn();
     } catch (error) {

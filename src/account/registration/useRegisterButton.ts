@@ -15,13 +15,13 @@ import {
 } from '#/core/services/account';
 import { Analytics } from '#/core/services/analytics';
 import { AuthProvider } from '#/core/services/enums';
+import { addLocalUserCredentials } from '#/core/services/savedAccounts';
 import { getCurrentUserData, getUserId } from '#/core/services/user';
 import translate from '#/kit/i18n';
 import { soundUtil } from '#/kit/sound';
 import { showAlert } from '#/platform/alert';
 
 import { showCompleteProfile } from '../completeProfile/showCompleteProfile';
-import { addLocalUserCredentials } from '../savedAccounts';
 import { ensureNoSAPrefixPhone } from '../signInHelpers';
 import type { VerifyAnswer } from '../verify/useVerify';
 import { createAccountErrorText, signUpEmailOf } from './registrationRules';

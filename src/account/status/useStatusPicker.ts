@@ -1,11 +1,9 @@
 // The presence shown by the selector: read once at mount, and written on each pick without waiting.
-import { update } from 'firebase/database';
 import { useEffect, useRef, useState } from 'react';
 
-import { usersRef } from '#/core/services/database';
 import { UserStatus } from '#/core/services/enums';
 import { getUserStatus } from '#/core/services/friends';
-import { getUserId } from '#/core/services/user';
+import { getUserId, setUserStatus } from '#/core/services/user';
 
 export function useStatusPicker() {
   const [selected, setSelected] = useState<string>(UserStatus.ONLINE);
@@ -31,7 +29,7 @@ export function useStatusPicker() {
     // Nothing is written before the account id is known.
     if (!accountId) return;
     setSelected(status);
-    update(usersRef(accountId), { status }).catch(() => undefined);
+    setUserStatus(accountId, status).catch(() => undefined);
   };
 
   return { selected, changeSelected, ready: accountId !== '' };

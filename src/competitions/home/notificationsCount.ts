@@ -1,9 +1,6 @@
-// The unread count of the home bell: channel notifications sent since the player registered, plus
-// his personal notifications with the wanted status.
-import { equalTo, get, orderByChild, query } from 'firebase/database';
-
+// The unread count of the home bell: channel notifications sent since the player registered (the
+// personal ones are counted by a database query in the channels service).
 import type { ChannelNotification } from '#/core/services/channels';
-import { notificationsRef } from '#/core/services/database';
 
 /** Entries with the status (every entry without one) sent at or after the registration. */
 export function countChannelNotifications(
@@ -15,10 +12,4 @@ export function countChannelNotifications(
   return (entries ?? []).filter(
     (e) => (status === undefined || e.status === status) && typeof e.sentAt === 'number' && e.sentAt >= since,
   ).length;
-}
-
-/** The personal notifications with that status, asked for by a query on the status. */
-export async function countPersonalNotifications(accountId: string, status = 'SENT'): Promise<number> {
-  const snapshot = await get(query(notificationsRef(accountId), orderByChild('status'), equalTo(status)));
-  return snapshot.size;
 }

@@ -1,9 +1,15 @@
 // The bell's count: recounted when the header mounts, every five minutes, and on demand.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getChannelsNotifications, getCurrentUser, getCurrentUserData, getUserId } from '#/core/services';
+import {
+  countPersonalNotifications,
+  getChannelsNotifications,
+  getCurrentUser,
+  getCurrentUserData,
+  getUserId,
+} from '#/core/services';
 
-import { countChannelNotifications, countPersonalNotifications } from './notificationsCount';
+import { countChannelNotifications } from './notificationsCount';
 
 const POLL_MS = 300_000;
 

@@ -1,10 +1,8 @@
 // One owner's competition list: fetched at mount, reloaded on every change inside the competitions
 // configuration, patched in place by the cards' intro. Each owner has its own list and listener.
-import { onChildChanged, ref } from 'firebase/database';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { COMPETITION_URL, getCurrentUserData, getUserCompany, OWN_COMPANY_ID } from '#/core/services';
-import { firebase } from '#/platform/firebase';
+import { getCurrentUserData, getUserCompany, OWN_COMPANY_ID, watchCompetitionChanges } from '#/core/services';
 
 import { type Competition, type CompetitionFilter, loadCompetitions, patchCompetition } from './competitionList';
 
@@ -54,7 +52,7 @@ export function useCompetitions(filter: CompetitionFilter): CompetitionsState {
       (error) => console.warn('[useCompetitions] company', error),
     );
     // The node's content is never read: a change inside any of its children means a new list.
-    const detach = onChildChanged(ref(firebase.database(), COMPETITION_URL), () => reloadCompetitions());
+    const detach = watchCompetitionChanges(reloadCompetitions);
     return () => {
       mounted.current = false;
       detach();

@@ -1,11 +1,8 @@
 // Narrowing a competition list by a typed title fragment and a category chip.
-import type { Competition } from '#/core/services';
+import type { Competition, CompetitionCategory } from '#/core/services';
 import { DeviceInfo } from '#/platform/device';
 
-export interface CompetitionCategory {
-  nameEn?: string;
-  nameAr?: string;
-}
+export type { CompetitionCategory };
 
 /** The device locale's tag, for lower-casing the search text the way the device does. */
 export const deviceLocaleTag = (): string => DeviceInfo.getLocales()[0]?.languageTag ?? 'en';

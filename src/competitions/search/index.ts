@@ -1,4 +1,3 @@
-export { getCategories } from './categories';
 export { CompetitionCategories } from './CompetitionCategories';
 export { Competitions, type CompetitionsProps } from './Competitions';
 export { competitionSearchStyles } from './competitionSearchStyles';

@@ -1,9 +1,9 @@
 // The chip strip's state: the categories, loaded once per mount, and the highlighted chip.
 import { useEffect, useState } from 'react';
 
+import { getCategories } from '#/core/services/competitions';
 import translate, { currentLocale } from '#/kit/i18n';
 
-import { getCategories } from './categories';
 import { type CompetitionCategory, categoryChips } from './filter';
 
 export const allCategoryText = () => translate('global_search_page.All');

@@ -1,2 +1,1 @@
 export * from './imagePicker';
-export * from './upload';

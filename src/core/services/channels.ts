@@ -1,5 +1,10 @@
-// Broadcast (channel) notifications: the list, filtered by status and age, and the read mark.
+// Broadcast (channel) notifications: the list, filtered by status and age, and the read mark; and the
+// count of the personal ones.
+import { equalTo, get, orderByChild, query } from 'firebase/database';
+
 import { callFunction } from '#/platform/firebase';
+
+import { notificationsRef } from './database';
 
 export interface ChannelNotificationFilter {
   status?: string;
@@ -22,4 +27,10 @@ export async function getChannelsNotifications(filter: ChannelNotificationFilter
 
 export async function setChannelNotificationStatus(key: string, status: string): Promise<unknown> {
   return (await callFunction('setChannelNotificationStatus', { status, key })).data;
+}
+
+/** The personal notifications with that status, asked for by a query on the status. */
+export async function countPersonalNotifications(accountId: string, status = 'SENT'): Promise<number> {
+  const snapshot = await get(query(notificationsRef(accountId), orderByChild('status'), equalTo(status)));
+  return snapshot.size;
 }

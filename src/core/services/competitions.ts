@@ -1,6 +1,7 @@
-// Competition callables (list, rate, fetch, buy) and the player's per-competition record in an
-// instance database. Refusals pass through unchanged so callers compare the code text.
-import { type DataSnapshot, get, off, ref, update } from 'firebase/database';
+// Competition callables (list, rate, fetch, buy, categories), the watch on the competitions
+// configuration, and the player's per-competition record in an instance database. Refusals pass
+// through unchanged so callers compare the code text.
+import { type DataSnapshot, get, off, onChildChanged, ref, update } from 'firebase/database';
 
 import { callFunction, firebase } from '#/platform/firebase';
 
@@ -52,6 +53,11 @@ export interface Competition {
   [field: string]: unknown;
 }
 
+export interface CompetitionCategory {
+  nameEn?: string;
+  nameAr?: string;
+}
+
 export interface CompetitionFilter {
   status?: string | string[];
   competitionType?: string;
@@ -91,6 +97,16 @@ export async function getRankingCompetitions(): Promise<unknown> {
   }
 }
 
+/** The map of categories; nothing when the call fails (it never rejects). */
+export async function getCategories(): Promise<Record<string, CompetitionCategory> | undefined> {
+  try {
+    return await data<Record<string, CompetitionCategory>>('getCategories');
+  } catch (error) {
+    console.log('Error', error);
+    return undefined;
+  }
+}
+
 /** Only the three instance keys name an instance database; anything else must not fall back to the default. */
 function instanceDatabase(key: string) {
   if (!isInstanceKey(key)) throw new Error(`Unknown instance database "${key}"`);
@@ -115,4 +131,9 @@ export async function updateUserForCompetition(
 
 export function stopListenToCompetitions(): void {
   off(ref(firebase.database(), COMPETITION_URL), 'value');
+}
+
+/** Calls back on every change inside any competition of the configuration; returns the detach. */
+export function watchCompetitionChanges(onChange: () => void): () => void {
+  return onChildChanged(ref(firebase.database(), COMPETITION_URL), () => onChange());
 }

@@ -1,13 +1,8 @@
-// The remote configuration under configs/v6/global_config, and the store-version check.
+// The remote configuration under configs/v6/global_config, and the version comparison of the update check.
 import { get, ref } from 'firebase/database';
 
-import { Linking } from '#/platform/browser';
 import { DeviceInfo } from '#/platform/device';
 import { firebase } from '#/platform/firebase';
-import { settings } from '#/platform/settings';
-
-import { pushOverlay } from '../navigation';
-import { ALERT_ID } from '../screens/ids';
 
 const CONFIG = 'configs/v6/global_config';
 const read = async (path: string) => get(ref(firebase.database(), `${CONFIG}/${path}`));
@@ -43,35 +38,4 @@ export function compareVersions(a: string, b: string): number {
     if (diff !== 0) return Math.sign(diff);
   }
   return 0;
-}
-
-function platformKey(): PlatformKey {
-  return 'ios';
-}
-
-export async function openAppMarket(): Promise<void> {
-  const key = platformKey();
-  const url =
-    key === 'ios'
-      ? settings.storeUrls.ios
-      : DeviceInfo.hasGms()
-        ? settings.storeUrls.android
-        : settings.storeUrls.huawei;
-  await Linking.openURL(url);
-}
-
-/** Shows the update alert when the store has a newer version; never fails outward. */
-export async function checkVersion(): Promise<void> {
-  try {
-    const update = ((await getUpdateData(platformKey())).val() as UpdateData | null) ?? {};
-    if (!update.storeVersion || compareVersions(getVersion(), update.storeVersion) >= 0) return;
-    await pushOverlay(ALERT_ID, {
-      title: '',
-      content: update.message ?? '',
-      showConfirmBtn: !update.forceUpdate,
-      onConfirm: openAppMarket,
-    });
-  } catch (error) {
-    console.warn('[checkVersion]', error);
-  }
 }

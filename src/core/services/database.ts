@@ -37,6 +37,11 @@ export interface ChannelNotificationKey {
 /** Root of the default database. */
 export const ref: DatabaseReference = dbRef(firebase.database());
 
+/** Opens the default database's connection now, ahead of its first read. */
+export function connectDatabase(): void {
+  dbRef(firebase.database());
+}
+
 const at = (path: string) => dbRef(firebase.database(), path);
 
 // An omitted id means the signed-in user's auth uid (not the account id).

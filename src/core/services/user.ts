@@ -89,6 +89,11 @@ export async function updateUserData(path: string, patch: Record<string, unknown
   if (target) await update(target, patch);
 }
 
+/** Writes the presence (a `UserStatus` text) onto users/<accountId>. */
+export async function setUserStatus(accountId: string, status: string): Promise<void> {
+  await update(ref(firebase.database(), `users/${accountId}`), { status });
+}
+
 export async function updateUserToken({ token, isHuawei }: { token: string; isHuawei: boolean }): Promise<void> {
   const target = await ownRef();
   if (target) fireAndForget(update(target, { token, is_huawei: isHuawei }));

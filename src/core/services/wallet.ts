@@ -1,5 +1,5 @@
 // The coin wallet: its database node (server-written, read by the balance tag) and its history.
-import { type DatabaseReference, ref } from 'firebase/database';
+import { type DatabaseReference, child, onValue, ref } from 'firebase/database';
 
 import { callFunction, firebase } from '#/platform/firebase';
 
@@ -17,6 +17,15 @@ export function walletRef(uid?: string): DatabaseReference {
   const id = uid || firebase.auth().currentUser?.uid;
   if (!id) throw new Error('No wallet owner: nobody is signed in');
   return ref(firebase.database(), `wallets/${id}`);
+}
+
+/** Calls back with every value of wallets/<uid>/balance (null when absent); returns the detach. */
+export function watchWalletBalance(
+  uid: string,
+  onBalance: (balance: unknown) => void,
+  onError: (error: Error) => void,
+): () => void {
+  return onValue(child(walletRef(uid), 'balance'), (snapshot) => onBalance(snapshot.val()), onError);
 }
 
 /** The wallet's movements keyed by id (or a list); an empty value when there are none. */

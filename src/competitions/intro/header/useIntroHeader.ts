@@ -1,11 +1,16 @@
 // The intro header's favourite heart and the gate in front of the competition leaderboard.
-import { child, get, remove, update } from 'firebase/database';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showCompleteProfile } from '#/account';
 import { popScreen, pushScreen } from '#/core/navigation';
 import { COMPETITION_LEADERBOARD_SCREEN_ID } from '#/core/screens/ids';
-import { type Competition, competitionsFavoriteRef, getCurrentUserData, getUserId } from '#/core/services';
+import {
+  type Competition,
+  getCurrentUserData,
+  getUserId,
+  isCompetitionFavorite,
+  setCompetitionFavorite,
+} from '#/core/services';
 import translate from '#/kit/i18n';
 import { useLoader } from '#/kit/loader';
 import { soundUtil } from '#/kit/sound';
@@ -32,8 +37,8 @@ export function useIntroHeader({ competition, componentId }: IntroHeaderArgs) {
     accountId.current = id;
     id.then(async (account) => {
       if (!account) return;
-      const mark = await get(child(competitionsFavoriteRef(account), competitionId));
-      if (live) setFav(mark.exists());
+      const marked = await isCompetitionFavorite(account, competitionId);
+      if (live) setFav(marked);
     }).catch((error: unknown) => console.warn('[IntroHeader] favourite read', error));
     return () => {
       live = false;
@@ -48,14 +53,8 @@ export function useIntroHeader({ competition, componentId }: IntroHeaderArgs) {
     try {
       const account = await (accountId.current ?? getUserId());
       if (!account) throw new Error('Nobody is signed in');
-      const list = competitionsFavoriteRef(account);
-      if (fav) {
-        await remove(child(list, competitionId));
-        setFav(false);
-      } else {
-        await update(list, { [competitionId]: Date.now() });
-        setFav(true);
-      }
+      await setCompetitionFavorite(account, competitionId, !fav);
+      setFav(!fav);
     } catch (error) {
       console.warn('[IntroHeader] favourite write', error);
     } finally {

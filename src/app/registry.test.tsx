@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
+import { INTRO_SCREEN_ID } from '#/core/screens/ids';
 import { useLoader } from '#/kit/loader';
 import { Navigation, NavigationRoot, useScreenComponentId } from '#/platform/navigation';
 
-import { INTRO_SCREEN_ID } from './ids';
 import { registerComponent, registerScreens } from './registry';
 
 const seen: string[] = [];

@@ -1,16 +1,15 @@
-// The four registration stacks and what wraps every registered component.
+// The four registration stacks of every subsystem's screens, and what wraps every registered component.
 import { type ComponentType, type ReactNode, lazy, memo } from 'react';
 
 import { COIN_PURCHASE_MODAL_ID } from '#/account/wallet/ids';
+import { SplashScreen } from '#/core/SplashScreen';
+import * as ids from '#/core/screens/ids';
+import { placeholder } from '#/core/screens/Placeholder';
 import { LoaderProvider } from '#/kit/loader';
 import { GestureProvider } from '#/platform/gesture';
 import { Navigation, ScreenContextProvider } from '#/platform/navigation';
 
 import '#/game/searching/testEntry';
-
-import { SplashScreen } from '../SplashScreen';
-import * as ids from './ids';
-import { placeholder } from './Placeholder';
 
 type Provider = ComponentType<{ children: ReactNode }>;
 
@@ -25,17 +24,17 @@ export { GestureProvider };
 const overlay = (name: string, screenId: string) => placeholder(name, screenId, 'overlay');
 
 // Screens and overlays that start-up does not show load on first use, outside the first download.
-const Alert = lazy(() => import('../overlays/Alert').then((m) => ({ default: m.Alert })));
+const Alert = lazy(() => import('#/core/overlays/Alert').then((m) => ({ default: m.Alert })));
 const GeneralAcceptanceModal = lazy(() =>
-  import('../overlays/GeneralAcceptanceModal').then((m) => ({ default: m.GeneralAcceptanceModal })),
+  import('#/core/overlays/GeneralAcceptanceModal').then((m) => ({ default: m.GeneralAcceptanceModal })),
 );
-const NetModal = lazy(() => import('../overlays/NetModal').then((m) => ({ default: m.NetModal })));
+const NetModal = lazy(() => import('#/core/overlays/NetModal').then((m) => ({ default: m.NetModal })));
 const LoginScreen = lazy(() => import('#/account/login/LoginScreen').then((m) => ({ default: m.LoginScreen })));
 const RegistrationScreen = lazy(() =>
   import('#/account/registration/RegistrationScreen').then((m) => ({ default: m.RegistrationScreen })),
 );
 const FullScreenLoadingIndicator = lazy(() =>
-  import('../overlays/FullScreenLoadingIndicator').then((m) => ({ default: m.FullScreenLoadingIndicator })),
+  import('#/core/overlays/FullScreenLoadingIndicator').then((m) => ({ default: m.FullScreenLoadingIndicator })),
 );
 const SearchingScreen = lazy(() => import('#/game/searching').then((m) => ({ default: m.SearchingScreen })));
 const GameScreen = lazy(() => import('#/game/gameScreen').then((m) => ({ default: m.GameScreen })));

@@ -7,12 +7,12 @@ import 'fake-indexeddb/auto';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import type { StandIn } from '../../backend/src/index.ts';
+import type { StandIn } from '../../../backend/src/index.ts';
 import { startStandIn, stopStandIn } from '#test/standIn';
 
 let backend: StandIn;
 let store: typeof import('./savedAccounts');
-let storage: typeof import('#/core/settings');
+let storage: typeof import('../settings');
 let firebase: typeof import('#/platform/firebase').firebase;
 
 const ann = { uid: 'acc-ann', email: 'ann@example.com', password: 'pw-ann', name: 'Ann', username: 'ann' };
@@ -23,7 +23,7 @@ beforeAll(async () => {
   backend = await startStandIn();
   await backend.auth.createUser({ email: 'ann@example.com', password: 'pw-ann-1', claims: { accountId: 'acc-ann' } });
   store = await import('./savedAccounts');
-  storage = await import('#/core/settings');
+  storage = await import('../settings');
   firebase = (await import('#/platform/firebase')).firebase;
 });
 afterAll(() => stopStandIn(backend));

@@ -7,13 +7,13 @@ import type { StandIn } from '../../../backend/src/index.ts';
 import { startStandIn, stopStandIn } from '#test/standIn';
 
 let backend: StandIn;
-let media: typeof import('./upload');
+let media: typeof import('./uploads');
 let firebase: typeof import('#/platform/firebase').firebase;
 
 beforeAll(async () => {
   backend = await startStandIn();
   await backend.auth.createUser({ email: 'pic@example.com', password: 'secret-123', claims: { accountId: 'acc-pic' } });
-  media = await import('./upload');
+  media = await import('./uploads');
   firebase = (await import('#/platform/firebase')).firebase;
   await signInWithEmailAndPassword(firebase.auth(), 'pic@example.com', 'secret-123');
 });

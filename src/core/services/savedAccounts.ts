@@ -1,8 +1,9 @@
 // Saved accounts on this device: the encrypted "local_users" map of account id to credential. Every
 // operation reads the entry again; nothing is kept in memory between calls.
-import { getUserId } from '#/core/services/user';
-import { getEncryptedStorageByKey, setEncryptedStorageByKey } from '#/core/settings';
 import { firebase } from '#/platform/firebase';
+
+import { getEncryptedStorageByKey, setEncryptedStorageByKey } from '../settings';
+import { getUserId } from './user';
 
 export const LOCAL_USERS = 'local_users';
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // The session against a real stand-in: the deleted-account window, a record without a user name,
-// sign-out without a connection, and the version check.
+// and sign-out without a connection.
 // jsdom has no IndexedDB, where the encrypted store keeps its key.
 import 'fake-indexeddb/auto';
 
@@ -12,8 +12,7 @@ import type { StandIn } from '../../../backend/src/index.ts';
 import { startStandIn, stopStandIn } from '#test/standIn';
 
 let backend: StandIn;
-let session: typeof import('./session');
-let config: typeof import('./config');
+let session: typeof import('./index');
 let firebase: typeof import('#/platform/firebase').firebase;
 let Navigation: typeof import('#/platform/navigation').Navigation;
 let alerts: () => { title: string }[];
@@ -30,8 +29,7 @@ beforeAll(async () => {
     password: 'secret-123',
     claims: { accountId: 'acc-bare' },
   });
-  session = await import('./session');
-  config = await import('./config');
+  session = await import('./index');
   firebase = (await import('#/platform/firebase')).firebase;
   Navigation = (await import('#/platform/navigation')).Navigation;
   alerts = () => surface().alert.log() as { title: string }[];
@@ -77,7 +75,7 @@ describe('a deleted account', () => {
     await deletedAccount(721, 720);
     await expect.poll(() => root()).toEqual(['com.zorvat_mobile.LOGGIN_SCREEN_ID']);
     expect(alerts().map((a) => a.title)).toContain('Your account has been deleted.');
-    const { getLocalUsers } = await import('#/account/savedAccounts');
+    const { getLocalUsers } = await import('../services/savedAccounts');
     expect(await getLocalUsers()).toEqual({});
     await expect.poll(() => firebase.auth().currentUser).toBeNull();
   });
@@ -104,26 +102,20 @@ it('completes a sign-out without a connection to the database', async () => {
   }
 });
 
-describe('the version check', () => {
-  it.each([
-    ['5.2.02', '5.2.03', -1],
-    ['5.10.0', '5.9.0', 1],
-    ['0.1.0', '0.1', 0],
-    ['1.0.9', '1.0.10', -1],
-  ])('%s against %s is %i', (a, b, order) => expect(config.compareVersions(a, b)).toBe(order));
-
-  it('shows the update alert for a newer store version, without cancel when forced', async () => {
-    await backend.db.set('default', 'configs/v6/global_config/updates/ios', {
-      storeVersion: '9.0.0',
-      forceUpdate: true,
-      message: 'Please update',
-    });
-    await config.checkVersion();
-    const overlays = surface().navigation.state() as { overlays: { name: string }[] };
-    expect(overlays.overlays.map((o) => o.name)).toEqual(['com.zorvat_mobile.ALERT_ID']);
-    await Navigation.dismissAllOverlays();
-    await backend.db.set('default', 'configs/v6/global_config/updates/ios', { storeVersion: '0.1.0' });
-    await config.checkVersion();
-    expect((surface().navigation.state() as { overlays: unknown[] }).overlays).toEqual([]);
+it.each([
+  [true, 1],
+  [false, 0],
+])('with the prize campaign shown %s, a sign-in lands Home and opens its dialog %i times', async (show, opened) => {
+  let calls = 0;
+  session.setPrizeInfoHandler(async () => {
+    calls += 1;
   });
+  await backend.db.set('default', 'configs/v6/global_config/generalConfigs/intro_modal_config', { showConfig: show });
+  await backend.db.set('default', 'users/acc-bare', { username: 'bare' });
+  const { user } = await signInWithEmailAndPassword(firebase.auth(), 'bare@example.com', 'secret-123');
+  await session.onAuthStateChanged(user);
+  expect(root()).toEqual(['com.zorvat_mobile.HOME_SCREEN_ID']);
+  expect(calls).toBe(opened);
+  await session.signOut();
+  await expect.poll(() => firebase.auth().currentUser).toBeNull();
 });

@@ -1,0 +1,3 @@
+// The composition root: the only place that imports every subsystem.
+export { App } from './App';
+export { startApp } from './start';

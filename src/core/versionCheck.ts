@@ -1,0 +1,39 @@
+// The store-version check at launch: an update alert when the store has a newer version.
+import { Linking } from '#/platform/browser';
+import { DeviceInfo } from '#/platform/device';
+import { settings } from '#/platform/settings';
+
+import { pushOverlay } from './navigation';
+import { ALERT_ID } from './screens/ids';
+import { type PlatformKey, type UpdateData, compareVersions, getUpdateData, getVersion } from './services/config';
+
+function platformKey(): PlatformKey {
+  return 'ios';
+}
+
+export async function openAppMarket(): Promise<void> {
+  const key = platformKey();
+  const url =
+    key === 'ios'
+      ? settings.storeUrls.ios
+      : DeviceInfo.hasGms()
+        ? settings.storeUrls.android
+        : settings.storeUrls.huawei;
+  await Linking.openURL(url);
+}
+
+/** Shows the update alert when the store has a newer version; never fails outward. */
+export async function checkVersion(): Promise<void> {
+  try {
+    const update = ((await getUpdateData(platformKey())).val() as UpdateData | null) ?? {};
+    if (!update.storeVersion || compareVersions(getVersion(), update.storeVersion) >= 0) return;
+    await pushOverlay(ALERT_ID, {
+      title: '',
+      content: update.message ?? '',
+      showConfirmBtn: !update.forceUpdate,
+      onConfirm: openAppMarket,
+    });
+  } catch (error) {
+    console.warn('[checkVersion]', error);
+  }
+}
