@@ -33,7 +33,8 @@ beforeAll(async () => {
   firebase = (await import('#/platform/firebase')).firebase;
   Navigation = (await import('#/platform/navigation')).Navigation;
   alerts = () => surface().alert.log() as { title: string }[];
-});
+  // The session's module graph (texts, sounds, navigation) is slow to load on a busy machine.
+}, 30_000);
 
 afterAll(async () => {
   await stopStandIn(backend);
