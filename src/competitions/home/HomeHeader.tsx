@@ -1,10 +1,11 @@
 // Home's header: the coin balance, the company logo (About), the bell with the unread count and
 // the search icon.
 import { BalanceTag } from '#/account/balance';
+import { useCompanyLogo } from '#/core/media/useCompanyLogo';
 import { pushScreen } from '#/core/navigation';
 import { ABOUT_SCREEN_ID, GLOBAL_SEARCH_SCREEN_ID, NOTIFICATION_SCREEN_ID } from '#/core/screens/ids';
 import type { Competition } from '#/core/services';
-import { CustomIcon, HomeIcon, IonIcon, SafeAreaView, Text, TouchableOpacity, View } from '#/kit';
+import { CompanyLogo, CustomIcon, IonIcon, SafeAreaView, Text, TouchableOpacity, View } from '#/kit';
 import { soundUtil } from '#/kit/sound';
 
 import { homeStyles } from '../homeStyles';
@@ -18,6 +19,7 @@ export interface HomeHeaderProps {
 
 export function HomeHeader({ componentId, competitions }: HomeHeaderProps) {
   const { notificationsCount, refreshNotificationsCount } = useNotificationsCount('SENT');
+  const logo = useCompanyLogo('Home');
 
   const navTo = (screenId: string, extra: Record<string, unknown> = {}) => {
     // The search works on the home list: nothing to search before it has arrived.
@@ -38,7 +40,7 @@ export function HomeHeader({ componentId, competitions }: HomeHeaderProps) {
             accessibilityRole="button"
             testID="home-logo"
           >
-            <HomeIcon style={homeStyles.logoDimensions} />
+            <CompanyLogo uri={logo} style={homeStyles.logoDimensions} />
           </TouchableOpacity>
         }
         rightComponent={

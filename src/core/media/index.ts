@@ -1,2 +1,4 @@
 export * from './imagePicker';
 export * from './upload';
+export * from './useAvatar';
+export * from './useCompanyLogo';

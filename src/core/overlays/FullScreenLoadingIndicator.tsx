@@ -1,5 +1,6 @@
 // A full-screen dimmed layer with the kit's circular progress indicator.
-import { CircleProgress, View } from '#/kit/feedback/kitParts';
+import { CircleProgress } from '#/kit/components/progress';
+import { View } from '#/kit/components/views';
 import { createStyle } from '#/kit/theme';
 
 export function FullScreenLoadingIndicator(_props: { componentId?: string }) {
