@@ -1,7 +1,7 @@
 // The vertical gradient over the coming and pinned explore cards, the size of its box.
 import { LinearGradient } from '#/platform/gradient';
 
-import { homeStyles } from '../homeStyles';
+import { styles } from './styles';
 
 // From the bottom of the card to its top.
 const COLORS = ['#FE5E54', 'rgba(254, 94, 84, 0.5)', 'rgba(0, 0, 0, 0.31)', 'rgba(0, 0, 0, 0.19)'];
@@ -16,7 +16,7 @@ export function CardGradient() {
       locations={LOCATIONS}
       start={BOTTOM}
       end={TOP}
-      style={homeStyles.imageCardGradient}
+      style={styles.imageCardGradient}
       pointerEvents="none"
     />
   );

@@ -8,8 +8,8 @@ import type { Competition } from '#/core/services';
 import { CompanyLogo, CustomIcon, IonIcon, SafeAreaView, Text, TouchableOpacity, View } from '#/kit';
 import { soundUtil } from '#/kit/sound';
 
-import { homeStyles } from '../homeStyles';
 import { HeaderComponent } from './HeaderComponent';
+import { styles } from './styles';
 import { useNotificationsCount } from './useNotificationsCount';
 
 export interface HomeHeaderProps {
@@ -35,31 +35,31 @@ export function HomeHeader({ componentId, competitions }: HomeHeaderProps) {
         leftComponent={<BalanceTag />}
         centerComponent={
           <TouchableOpacity
-            style={homeStyles.logo}
+            style={styles.logo}
             onPress={() => navTo(ABOUT_SCREEN_ID)}
             accessibilityRole="button"
             testID="home-logo"
           >
-            <CompanyLogo uri={logo} style={homeStyles.logoDimensions} />
+            <CompanyLogo uri={logo} style={styles.logoDimensions} />
           </TouchableOpacity>
         }
         rightComponent={
-          <View style={homeStyles.row}>
+          <View style={styles.row}>
             <TouchableOpacity
-              style={homeStyles.headerIcon}
+              style={styles.headerIcon}
               onPress={() => navTo(NOTIFICATION_SCREEN_ID, { refreshNotificationsCount })}
               accessibilityRole="button"
               testID="home-bell"
             >
               <CustomIcon name="Interface-153---24px" size={40} color="@secondColor" />
               {notificationsCount > 0 ? (
-                <View style={homeStyles.numberOfNotificationsContainer} testID="home-bell-badge">
-                  <Text style={homeStyles.numberOfNotificationsStyle}>{notificationsCount}</Text>
+                <View style={styles.numberOfNotificationsContainer} testID="home-bell-badge">
+                  <Text style={styles.numberOfNotificationsStyle}>{notificationsCount}</Text>
                 </View>
               ) : null}
             </TouchableOpacity>
             <TouchableOpacity
-              style={homeStyles.headerIcon}
+              style={styles.headerIcon}
               onPress={() => navTo(GLOBAL_SEARCH_SCREEN_ID)}
               accessibilityRole="button"
               testID="home-search"
