@@ -10,6 +10,19 @@ const TOP = { x: 0.5, y: 0 };
 const BOTTOM = { x: 0.5, y: 1 };
 const FILL = { position: 'absolute', top: 0, left: 0 } as const;
 
+const RGBA = /^rgba\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*\)$/i;
+const HEX_ALPHA = /^#([0-9a-f]{6})([0-9a-f]{2})$/i;
+
+// The browser rounds a colour's own alpha to 1/255 but keeps stop-opacity exact, so a stop takes
+// its colour opaque and its alpha as opacity.
+function splitAlpha(color: string): [color: string, opacity: number] {
+  const rgba = RGBA.exec(color);
+  if (rgba) return [`rgb(${rgba[1]}, ${rgba[2]}, ${rgba[3]})`, Number(rgba[4])];
+  const hex = HEX_ALPHA.exec(color);
+  if (hex) return [`#${hex[1]}`, parseInt(hex[2]!, 16) / 255];
+  return [color, 1];
+}
+
 function stops(colors: readonly string[], locations?: readonly number[]): [offset: string, color: string][] {
   const last = Math.max(colors.length - 1, 1);
   return colors.map((color, i) => [`${+((locations?.[i] ?? i / last) * 100).toFixed(4)}%`, color]);
@@ -32,9 +45,10 @@ export function LinearGradient(props: LinearGradientProps) {
       <svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 10 10" style={FILL}>
         <defs>
           <linearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
-            {line.map(([offset, color]) => (
-              <stop key={offset} offset={offset} stopColor={color} />
-            ))}
+            {line.map(([offset, color]) => {
+              const [opaque, opacity] = splitAlpha(color);
+              return <stop key={offset} offset={offset} stopColor={opaque} stopOpacity={opacity} />;
+            })}
           </linearGradient>
         </defs>
         <rect x={0} y={0} width={10} height={10} fill={`url(#${id})`} />

@@ -5,7 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { LinearGradient } from './index';
 
 const stopsOf = (root: HTMLElement) =>
-  [...root.querySelectorAll('stop')].map((stop) => [stop.getAttribute('offset'), stop.getAttribute('stop-color')]);
+  [...root.querySelectorAll('stop')].map((stop) =>
+    ['offset', 'stop-color', 'stop-opacity'].map((name) => stop.getAttribute(name)),
+  );
 
 describe('LinearGradient', () => {
   it('runs an angled line as a CSS gradient, spreading the colours evenly when no locations are given', () => {
@@ -28,7 +30,7 @@ describe('LinearGradient', () => {
       <>
         <LinearGradient
           testID="up"
-          colors={['#FE5E54', 'rgba(0, 0, 0, 0.19)']}
+          colors={['#FE5E54', 'rgba(254, 94, 84, 0.5)', '#00000080', 'rgba(0, 0, 0, 0.19)']}
           start={{ x: 0, y: 1 }}
           end={{ x: 0, y: 0 }}
         />
@@ -37,12 +39,15 @@ describe('LinearGradient', () => {
     );
     const up = screen.getByTestId('up');
     const line = up.querySelector('linearGradient')!;
-    expect([...['x1', 'y1', 'x2', 'y2'].map((name) => line.getAttribute(name))]).toEqual(['0', '1', '0', '0']);
+    expect(['x1', 'y1', 'x2', 'y2'].map((name) => line.getAttribute(name))).toEqual(['0', '1', '0', '0']);
     expect(up.querySelector('svg')!.getAttribute('preserveAspectRatio')).toBe('none');
     expect(up.querySelector('rect')!.getAttribute('fill')).toBe(`url(#${line.id})`);
+    // A colour's alpha goes to the stop's exact opacity, not into the colour, which would round it.
     expect(stopsOf(up)).toEqual([
-      ['0%', '#FE5E54'],
-      ['100%', 'rgba(0, 0, 0, 0.19)'],
+      ['0%', '#FE5E54', '1'],
+      ['33.3333%', 'rgb(254, 94, 84)', '0.5'],
+      ['66.6667%', '#000000', String(128 / 255)],
+      ['100%', 'rgb(0, 0, 0)', '0.19'],
     ]);
 
     const down = screen.getByTestId('down');
