@@ -2,7 +2,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { Image, Text, View } from '#/kit/components/views';
+import { Image, Text, View } from '#/kit';
 import { AlertContent, alertStyles } from '#/kit/feedback/AlertContent';
 
 import { useAlert } from './useAlert';

@@ -1,6 +1,5 @@
 // A full-screen dimmed layer with the kit's circular progress indicator.
-import { CircleProgress } from '#/kit/components/progress';
-import { View } from '#/kit/components/views';
+import { CircleProgress, View } from '#/kit';
 import { createStyle } from '#/kit/theme';
 
 export function FullScreenLoadingIndicator(_props: { componentId?: string }) {

@@ -2,10 +2,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { useCompanyLogo } from '#/core/media/useCompanyLogo';
-import { ActivityIndicator, Text, TouchableOpacity, View } from '#/kit/components/views';
+import { ActivityIndicator, CompanyLogo, ProgressiveImage, Text, TouchableOpacity, View } from '#/kit';
 import translate from '#/kit/i18n';
-import { CompanyLogo } from '#/kit/shared/CompanyLogos';
-import { ProgressiveImage } from '#/kit/shared/ProgressiveImage';
 import { createStyle, moderateScale, scalableHeight, scalableWidth } from '#/kit/theme';
 
 import { type CloseModal, useAcceptHook } from './useAcceptHook';
