@@ -8,5 +8,4 @@ export { EmptyCompetitionsPlaceholder } from './feedback/EmptyCompetitionsPlaceh
 export { PlaceHolder } from './feedback/PlaceHolder';
 export { SearchField } from './feedback/SearchField';
 export { Button, DatePickerModal, DropDown, EmailField, Input, InputField } from './forms';
-export { Avatars, Header, HomeIcon, ProgressiveImage, ResultIcon, Video } from './shared';
-export { OTPFields, PhoneField, VerifyModal } from '#/account/verify';
+export { Avatars, CompanyLogo, Header, ProgressiveImage, Video } from './shared';

@@ -4,8 +4,8 @@ import type { Competition } from '#/core/services';
 import { ImageBackground, Text } from '#/kit';
 import { currentLocale } from '#/kit/i18n';
 
-import { homeStyles } from '../homeStyles';
 import { arabicWhenAr, pick } from './cardText';
+import { styles } from './styles';
 
 export type ComingCompetitionCardProps = Competition & { ComingCompetitionId?: string };
 
@@ -14,14 +14,14 @@ export function ComingCompetitionCard(props: ComingCompetitionCardProps) {
   return (
     <ImageBackground
       source={{ uri: props.icon }}
-      style={homeStyles.comingBanner}
-      imageStyle={homeStyles.comingBannerPicture}
+      style={styles.comingBanner}
+      imageStyle={styles.comingBannerPicture}
       testID={`coming-card-${props.ComingCompetitionId ?? props.competitionId}`}
     >
-      <Text style={homeStyles.comingBannerTitle} numberOfLines={1} testID="card-title">
+      <Text style={styles.comingBannerTitle} numberOfLines={1} testID="card-title">
         {pick(props, 'coming_title', arabic)}
       </Text>
-      <Text style={homeStyles.comingBannerDescription} numberOfLines={1}>
+      <Text style={styles.comingBannerDescription} numberOfLines={1}>
         {pick(props, 'description', arabic)}
       </Text>
     </ImageBackground>

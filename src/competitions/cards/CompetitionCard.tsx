@@ -5,9 +5,9 @@ import type { Competition } from '#/core/services';
 import { AntIcon, ProgressiveImage, Text, TouchableOpacity, View } from '#/kit';
 import { currentLocale } from '#/kit/i18n';
 
-import { homeStyles } from '../homeStyles';
 import { arabicWhenAr, pick } from './cardText';
 import { RatingRow } from './RatingRow';
+import { styles } from './styles';
 
 export interface CompetitionCardProps {
   competition: Competition;
@@ -18,26 +18,26 @@ export function CompetitionCard({ competition, onPress }: CompetitionCardProps) 
   const title = pick(competition, 'playing_title', arabicWhenAr(currentLocale()));
   return (
     <TouchableOpacity
-      style={homeStyles.gridCard}
+      style={styles.gridCard}
       onPress={() => onPress(competition)}
       accessibilityRole="button"
       testID={`grid-card-${competition.competitionId}`}
     >
-      <ProgressiveImage uri={competition.image} style={homeStyles.gridPicture} imageStyle={homeStyles.gridPicture} />
+      <ProgressiveImage uri={competition.image} style={styles.gridPicture} imageStyle={styles.gridPicture} />
       {competition.purchasable === true ? (
-        <View style={homeStyles.gridShade} testID="card-lock">
+        <View style={styles.gridShade} testID="card-lock">
           <AntIcon name="lock" size={35} color="@buttonText" />
-          <View style={homeStyles.gridPrice}>
-            <View style={homeStyles.gridCoin}>
+          <View style={styles.gridPrice}>
+            <View style={styles.gridCoin}>
               <ZorvatCoinIcon />
             </View>
-            <Text style={homeStyles.gridPriceText} testID="card-price">
+            <Text style={styles.gridPriceText} testID="card-price">
               {formatPrice(calcCompetitionPrice(competition))}
             </Text>
           </View>
         </View>
       ) : null}
-      <Text style={homeStyles.gridTitle} numberOfLines={2} testID="card-title">
+      <Text style={styles.gridTitle} numberOfLines={2} testID="card-title">
         {title}
       </Text>
       <RatingRow rating={competition.rating} />

@@ -5,10 +5,10 @@ import type { Competition } from '#/core/services';
 import { AntIcon, CardComponentView, ProgressiveImage, Text, TouchableOpacity, View } from '#/kit';
 import { currentLocale } from '#/kit/i18n';
 
-import { homeStyles } from '../homeStyles';
 import type { UpdateCompetition } from '../list/useCompetitions';
 import { arabicUnlessEn, endDateText, pick } from './cardText';
 import { RatingRow } from './RatingRow';
+import { styles } from './styles';
 
 export interface CurrentCompetitionCardProps {
   competition: Competition;
@@ -19,39 +19,39 @@ export function CurrentCompetitionCard({ competition, updateCompetition }: Curre
   const { navigateToCompetition } = competitionIntroUtils({ competition, updateCompetition });
   const arabic = arabicUnlessEn(currentLocale());
   return (
-    <View style={homeStyles.currentRow}>
+    <View style={styles.currentRow}>
       <TouchableOpacity
         // No button role: the play button inside it is one, and buttons do not nest.
         onPress={navigateToCompetition}
         testID={`current-card-${competition.competitionId}`}
       >
-        <CardComponentView style={homeStyles.currentCard} cornerRadius={homeStyles.currentCard.borderRadius}>
+        <CardComponentView style={styles.currentCard} cornerRadius={styles.currentCard.borderRadius}>
           <View>
             <ProgressiveImage
               uri={competition.image}
-              style={homeStyles.currentPicture}
-              imageStyle={homeStyles.currentPicture}
+              style={styles.currentPicture}
+              imageStyle={styles.currentPicture}
             />
             {competition.purchasable === true ? (
-              <View style={homeStyles.currentShade} testID="card-lock">
+              <View style={styles.currentShade} testID="card-lock">
                 <AntIcon name="lock" size={35} color="@buttonText" />
               </View>
             ) : null}
           </View>
-          <View style={homeStyles.currentText}>
-            <Text style={homeStyles.currentTitle} numberOfLines={1} testID="card-title">
+          <View style={styles.currentText}>
+            <Text style={styles.currentTitle} numberOfLines={1} testID="card-title">
               {pick(competition, 'playing_title', arabic)}
             </Text>
-            <Text style={homeStyles.currentDescription} numberOfLines={1}>
+            <Text style={styles.currentDescription} numberOfLines={1}>
               {pick(competition, 'description', arabic)}
             </Text>
-            <View style={homeStyles.currentFooter}>
+            <View style={styles.currentFooter}>
               <ZorvatButton
                 onPress={navigateToCompetition}
                 priceWithDiscount={calcCompetitionPrice(competition)}
                 purchasable={competition.purchasable}
               />
-              <Text style={homeStyles.currentDate}>{endDateText(competition.end_at)}</Text>
+              <Text style={styles.currentDate}>{endDateText(competition.end_at)}</Text>
             </View>
             <RatingRow rating={competition.rating} />
           </View>

@@ -1,15 +1,15 @@
 import { Text, View } from '#/kit';
 
-import { homeStyles } from '../homeStyles';
 import { ratingText } from './cardText';
 import { StarIcon } from './StarIcon';
+import { styles } from './styles';
 
 /** The grey star and the rating with one decimal, as the grid tile and the current card show it. */
 export function RatingRow({ rating }: { rating: unknown }) {
   return (
-    <View style={homeStyles.ratingRow}>
+    <View style={styles.ratingRow}>
       <StarIcon color="@greyColor" />
-      <Text style={homeStyles.ratingText} testID="card-rating">
+      <Text style={styles.ratingText} testID="card-rating">
         {ratingText(rating)}
       </Text>
     </View>

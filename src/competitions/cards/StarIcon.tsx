@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FAIcon, View } from '#/kit';
 
-import { homeStyles } from '../homeStyles';
+import { styles } from './styles';
 
 export interface StarIconProps {
   style?: StyleProp<ViewStyle>;
@@ -15,7 +15,7 @@ export function StarIcon({ style, size, color }: StarIconProps) {
   return (
     <View
       style={[
-        homeStyles.starIcon,
+        styles.starIcon,
         color ? { borderColor: color } : null,
         size ? { width: size, height: size } : null,
         style,
@@ -26,7 +26,7 @@ export function StarIcon({ style, size, color }: StarIconProps) {
         name="star"
         color={color ?? '@homeHeaderTextColor'}
         size={size ? size * 0.65 : undefined}
-        style={homeStyles.starIconInner}
+        style={styles.starIconInner}
       />
     </View>
   );

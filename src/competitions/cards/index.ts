@@ -4,4 +4,4 @@ export { CompetitionCard, type CompetitionCardProps } from './CompetitionCard';
 export { CurrentCompetitionCard, type CurrentCompetitionCardProps } from './CurrentCompetitionCard';
 export { RatingRow } from './RatingRow';
 export { StarIcon, type StarIconProps } from './StarIcon';
-export { homeStyles } from '../homeStyles';
+export { COMING_CARD, CURRENT_CARD } from './styles';

@@ -1,39 +1,23 @@
-// The vertical gradient over the coming and pinned explore cards, drawn as a vector fill the size
-// of its box.
-import { createElement as h, useId } from 'react';
+// The vertical gradient over the coming and pinned explore cards, the size of its box.
+import { LinearGradient } from '#/platform/gradient';
 
-import { View } from '#/kit';
-
-import { homeStyles } from '../homeStyles';
+import { styles } from './styles';
 
 // From the bottom of the card to its top.
-const STOPS: [offset: string, color: string, opacity: number][] = [
-  ['0%', '#FE5E54', 1],
-  ['35%', '#FE5E54', 0.5],
-  ['70%', '#000000', 0.31],
-  ['100%', '#000000', 0.19],
-];
+const COLORS = ['#FE5E54', 'rgba(254, 94, 84, 0.5)', 'rgba(0, 0, 0, 0.31)', 'rgba(0, 0, 0, 0.19)'];
+const LOCATIONS = [0, 0.35, 0.7, 1];
+const BOTTOM = { x: 0, y: 1 };
+const TOP = { x: 0, y: 0 };
 
 export function CardGradient() {
-  const id = `explore-gradient-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
-    <View style={homeStyles.imageCardGradient} pointerEvents="none">
-      {h(
-        'svg',
-        { width: '100%', height: '100%', preserveAspectRatio: 'none', viewBox: '0 0 10 10' },
-        h(
-          'defs',
-          null,
-          h(
-            'linearGradient',
-            { id, x1: 0, y1: 1, x2: 0, y2: 0 },
-            ...STOPS.map(([offset, color, opacity]) =>
-              h('stop', { key: offset, offset, stopColor: color, stopOpacity: opacity }),
-            ),
-          ),
-        ),
-        h('rect', { x: 0, y: 0, width: 10, height: 10, fill: `url(#${id})` }),
-      )}
-    </View>
+    <LinearGradient
+      colors={COLORS}
+      locations={LOCATIONS}
+      start={BOTTOM}
+      end={TOP}
+      style={styles.imageCardGradient}
+      pointerEvents="none"
+    />
   );
 }

@@ -12,10 +12,10 @@ import { Carousel } from '#/platform/carousel';
 
 import { arabicWhenAr, pick, ratingText } from '../cards/cardText';
 import { StarIcon } from '../cards/StarIcon';
-import { EXPLORE_CARD, homeStyles } from '../homeStyles';
 import type { UpdateCompetition } from '../list/useCompetitions';
 import { CardGradient } from './CardGradient';
 import { exploreComingList, reversesExplore } from './order';
+import { EXPLORE_CARD, styles } from './styles';
 
 interface CardProps {
   competition: Competition;
@@ -39,8 +39,8 @@ export function comingCaption(left: { days: number; hours: number; minutes: numb
 
 function Background({ competition, children }: CardProps & { children: ReactNode }) {
   return (
-    <View style={[homeStyles.competitionCard, homeStyles.roundedBorder]}>
-      <ImageBackground source={{ uri: competition.icon }} style={homeStyles.cardBackground} resizeMode="cover">
+    <View style={[styles.competitionCard, styles.roundedBorder]}>
+      <ImageBackground source={{ uri: competition.icon }} style={styles.cardBackground} resizeMode="cover">
         <CardGradient />
         {children}
       </ImageBackground>
@@ -54,19 +54,19 @@ export function ExploreComingCompetitionCard({ competition }: CardProps) {
   return (
     <View testID={`explore-coming-${competition.competitionId}`}>
       <Background competition={competition}>
-        <View style={homeStyles.cardContentContainer}>
-          <Text style={[homeStyles.comingCompetitionText, homeStyles.competitionTitle]} numberOfLines={4}>
+        <View style={styles.cardContentContainer}>
+          <Text style={[styles.comingCompetitionText, styles.competitionTitle]} numberOfLines={4}>
             {translate('common.coming_soon')}
           </Text>
           <Text
-            style={[homeStyles.comingCompetitionText, homeStyles.competitionSubtitle]}
+            style={[styles.comingCompetitionText, styles.competitionSubtitle]}
             numberOfLines={4}
             testID="card-title"
           >
             {pick(competition, 'coming_title', arabic)}
           </Text>
           <Text
-            style={[homeStyles.comingCompetitionText, homeStyles.competitionCaption]}
+            style={[styles.comingCompetitionText, styles.competitionCaption]}
             numberOfLines={4}
             testID="coming-caption"
           >
@@ -89,13 +89,13 @@ export function PinnedCompetitionCard({ competition, updateCompetition }: CardPr
       testID={`explore-pinned-${competition.competitionId}`}
     >
       <Background competition={competition}>
-        <View style={homeStyles.pinnedContent}>
-          <Text style={homeStyles.pinnedCompetitionText} numberOfLines={4} testID="card-title">
+        <View style={styles.pinnedContent}>
+          <Text style={styles.pinnedCompetitionText} numberOfLines={4} testID="card-title">
             {pick(competition, 'coming_title', arabic)}
           </Text>
-          <View style={homeStyles.pinnedCompetitionCardRating}>
-            <StarIcon size={14} color="@buttonText" style={homeStyles.pinnedStarIcon} />
-            <Text style={homeStyles.pinnedCompetitionCardRatingText} testID="card-rating">
+          <View style={styles.pinnedCompetitionCardRating}>
+            <StarIcon size={14} color="@buttonText" style={styles.pinnedStarIcon} />
+            <Text style={styles.pinnedCompetitionCardRatingText} testID="card-rating">
               {`${ratingText(competition.rating)} | ${count} ${translate('common.reviews')}`}
             </Text>
           </View>

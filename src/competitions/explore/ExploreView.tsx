@@ -8,11 +8,11 @@ import translate, { currentLocale } from '#/kit/i18n';
 import { deviceWidth } from '#/kit/theme';
 import { Carousel } from '#/platform/carousel';
 
-import { EXPLORE_CARD, homeStyles } from '../homeStyles';
 import type { UpdateCompetition } from '../list/useCompetitions';
 import { ExploreComingCompetitions } from './ExploreComing';
 import { ImageCard } from './ImageCard';
 import { type ExploreTab, exploreTabList, reversesExplore } from './order';
+import { EXPLORE_CARD, styles } from './styles';
 
 const LABELS = ['explore_page.latest', 'explore_page.ranking', 'explore_page.trending'] as const;
 
@@ -31,18 +31,18 @@ export function ExploreTabs({
   loading: boolean;
 }) {
   return (
-    <View style={homeStyles.exploreTabsContainer} accessibilityRole="tablist">
+    <View style={styles.exploreTabsContainer} accessibilityRole="tablist">
       {LABELS.map((key, index) => (
         <TouchableOpacity
           key={key}
-          style={homeStyles.exploreTabs}
+          style={styles.exploreTabs}
           disabled={loading}
           onPress={() => onChange(index)}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === selected, disabled: loading }}
           testID={`explore-tab-${index}`}
         >
-          <Text style={index === selected ? homeStyles.exploreTabsTextSelected : homeStyles.exploreTabsText}>
+          <Text style={index === selected ? styles.exploreTabsTextSelected : styles.exploreTabsText}>
             {translate(key)}
           </Text>
         </TouchableOpacity>

@@ -8,8 +8,8 @@ import { Images } from '#/kit/images';
 
 import { arabicWhenAr, pick, ratingText } from '../cards/cardText';
 import { StarIcon } from '../cards/StarIcon';
-import { homeStyles } from '../homeStyles';
 import type { UpdateCompetition } from '../list/useCompetitions';
+import { styles } from './styles';
 
 export interface ImageCardProps {
   competition?: Competition;
@@ -19,9 +19,9 @@ export interface ImageCardProps {
 
 function RatingPill({ rating }: { rating: unknown }) {
   return (
-    <View style={homeStyles.competitionCardRating}>
+    <View style={styles.competitionCardRating}>
       <StarIcon color="@greyColor" />
-      <Text style={homeStyles.competitionCardRatingText} testID="card-rating">
+      <Text style={styles.competitionCardRatingText} testID="card-rating">
         {ratingText(rating)}
       </Text>
     </View>
@@ -31,7 +31,7 @@ function RatingPill({ rating }: { rating: unknown }) {
 export function ImageCard({ competition, updateCompetition, loading }: ImageCardProps) {
   if (loading) {
     return (
-      <View style={homeStyles.competitionImageCardContainer} testID="image-card-loading">
+      <View style={styles.competitionImageCardContainer} testID="image-card-loading">
         <PlaceHolder width={320} height={320} borderRadius={40} style={{ marginHorizontal: 0 }} />
       </View>
     );
@@ -40,37 +40,37 @@ export function ImageCard({ competition, updateCompetition, loading }: ImageCard
   const { navigateToCompetition } = competitionIntroUtils({ competition, updateCompetition });
   const locked = competition.purchasable === true;
   return (
-    <View style={homeStyles.competitionImageCardContainer}>
+    <View style={styles.competitionImageCardContainer}>
       <TouchableOpacity
-        style={homeStyles.competitionImageCard}
+        style={styles.competitionImageCard}
         onPress={navigateToCompetition}
         accessibilityRole="button"
         testID={`image-card-${competition.competitionId}`}
       >
-        <ProgressiveImage uri={competition.image} style={homeStyles.cardContent} imageStyle={homeStyles.cardContent} />
-        <View style={homeStyles.shadowLayer} />
+        <ProgressiveImage uri={competition.image} style={styles.cardContent} imageStyle={styles.cardContent} />
+        <View style={styles.shadowLayer} />
         <Image
           source={competition.competitionType === 'GROUP' ? Images.groupIcon : Images.individualIcon}
-          style={homeStyles.competitionType}
+          style={styles.competitionType}
           resizeMode="contain"
         />
-        <View style={homeStyles.competitionImageCardTextContainer}>
+        <View style={styles.competitionImageCardTextContainer}>
           {locked ? (
             <>
-              <View style={homeStyles.lockContainer} testID="card-lock">
+              <View style={styles.lockContainer} testID="card-lock">
                 <AntIcon name="lock" size={35} color="@secondColor" />
               </View>
-              <View style={homeStyles.priceContainer}>
-                <View style={homeStyles.coinIcon}>
+              <View style={styles.priceContainer}>
+                <View style={styles.coinIcon}>
                   <ZorvatCoinIcon />
                 </View>
-                <Text style={homeStyles.priceText} testID="card-price">
+                <Text style={styles.priceText} testID="card-price">
                   {formatPrice(calcCompetitionPrice(competition))}
                 </Text>
               </View>
             </>
           ) : (
-            <Text style={homeStyles.competitionImageCardText} numberOfLines={3} testID="card-title">
+            <Text style={styles.competitionImageCardText} numberOfLines={3} testID="card-title">
               {pick(competition, 'playing_title', arabicWhenAr(currentLocale()))}
             </Text>
           )}

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { View } from '#/kit';
 
-import { homeStyles } from '../homeStyles';
+import { styles } from './styles';
 
 export interface HeaderComponentProps {
   placement?: 'center' | 'left' | 'right';
@@ -21,10 +21,10 @@ export function HeaderComponent({
 }: HeaderComponentProps) {
   const centre = placement === 'center' ? 'center' : placement === 'left' ? 'flex-start' : 'flex-end';
   return (
-    <View style={homeStyles.headerBar} testID="home-header">
-      <View style={[homeStyles.headerSlot, homeStyles.headerStart]}>{leftComponent}</View>
-      <View style={[homeStyles.headerSlot, { alignItems: centre }]}>{centerComponent}</View>
-      <View style={[homeStyles.headerSlot, homeStyles.headerEnd]}>{rightComponent}</View>
+    <View style={styles.headerBar} testID="home-header">
+      <View style={[styles.headerSlot, styles.headerStart]}>{leftComponent}</View>
+      <View style={[styles.headerSlot, { alignItems: centre }]}>{centerComponent}</View>
+      <View style={[styles.headerSlot, styles.headerEnd]}>{rightComponent}</View>
     </View>
   );
 }

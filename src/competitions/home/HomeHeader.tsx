@@ -1,14 +1,15 @@
 // Home's header: the coin balance, the company logo (About), the bell with the unread count and
 // the search icon.
 import { BalanceTag } from '#/account/balance';
+import { useCompanyLogo } from '#/core/media/useCompanyLogo';
 import { pushScreen } from '#/core/navigation';
 import { ABOUT_SCREEN_ID, GLOBAL_SEARCH_SCREEN_ID, NOTIFICATION_SCREEN_ID } from '#/core/screens/ids';
 import type { Competition } from '#/core/services';
-import { CustomIcon, HomeIcon, IonIcon, SafeAreaView, Text, TouchableOpacity, View } from '#/kit';
+import { CompanyLogo, CustomIcon, IonIcon, SafeAreaView, Text, TouchableOpacity, View } from '#/kit';
 import { soundUtil } from '#/kit/sound';
 
-import { homeStyles } from '../homeStyles';
 import { HeaderComponent } from './HeaderComponent';
+import { styles } from './styles';
 import { useNotificationsCount } from './useNotificationsCount';
 
 export interface HomeHeaderProps {
@@ -18,6 +19,7 @@ export interface HomeHeaderProps {
 
 export function HomeHeader({ componentId, competitions }: HomeHeaderProps) {
   const { notificationsCount, refreshNotificationsCount } = useNotificationsCount('SENT');
+  const logo = useCompanyLogo('Home');
 
   const navTo = (screenId: string, extra: Record<string, unknown> = {}) => {
     // The search works on the home list: nothing to search before it has arrived.
@@ -33,31 +35,31 @@ export function HomeHeader({ componentId, competitions }: HomeHeaderProps) {
         leftComponent={<BalanceTag />}
         centerComponent={
           <TouchableOpacity
-            style={homeStyles.logo}
+            style={styles.logo}
             onPress={() => navTo(ABOUT_SCREEN_ID)}
             accessibilityRole="button"
             testID="home-logo"
           >
-            <HomeIcon style={homeStyles.logoDimensions} />
+            <CompanyLogo uri={logo} style={styles.logoDimensions} />
           </TouchableOpacity>
         }
         rightComponent={
-          <View style={homeStyles.row}>
+          <View style={styles.row}>
             <TouchableOpacity
-              style={homeStyles.headerIcon}
+              style={styles.headerIcon}
               onPress={() => navTo(NOTIFICATION_SCREEN_ID, { refreshNotificationsCount })}
               accessibilityRole="button"
               testID="home-bell"
             >
               <CustomIcon name="Interface-153---24px" size={40} color="@secondColor" />
               {notificationsCount > 0 ? (
-                <View style={homeStyles.numberOfNotificationsContainer} testID="home-bell-badge">
-                  <Text style={homeStyles.numberOfNotificationsStyle}>{notificationsCount}</Text>
+                <View style={styles.numberOfNotificationsContainer} testID="home-bell-badge">
+                  <Text style={styles.numberOfNotificationsStyle}>{notificationsCount}</Text>
                 </View>
               ) : null}
             </TouchableOpacity>
             <TouchableOpacity
-              style={homeStyles.headerIcon}
+              style={styles.headerIcon}
               onPress={() => navTo(GLOBAL_SEARCH_SCREEN_ID)}
               accessibilityRole="button"
               testID="home-search"

@@ -3,18 +3,18 @@
 import { SafeAreaView, Text, View } from '#/kit';
 import translate from '#/kit/i18n';
 
-import { homeStyles } from '../homeStyles';
 import { HomeTabs } from '../tabs/HomeTabs';
 import { ProfileIcon } from '../tabs/ProfileIcon';
 import { HomeHeader } from './HomeHeader';
+import { styles } from './styles';
 import { useHome } from './useHome';
 
 export function HomeScreen({ componentId }: { componentId: string }) {
   const { competitions, company, loading, updateCompetition, trial } = useHome();
   return (
-    <View style={homeStyles.homeContainer} testID="home-screen">
+    <View style={styles.homeContainer} testID="home-screen">
       <HomeHeader componentId={componentId} competitions={competitions} />
-      <SafeAreaView style={homeStyles.viewTabs}>
+      <SafeAreaView style={styles.viewTabs}>
         <HomeTabs
           componentId={componentId}
           competitions={competitions}
@@ -25,8 +25,8 @@ export function HomeScreen({ componentId }: { componentId: string }) {
         <ProfileIcon componentId={componentId} />
       </SafeAreaView>
       {trial ? (
-        <View style={homeStyles.trialContainer} testID="trial-strip">
-          <Text style={homeStyles.trialLaunch}>{translate('common.trial_launch')}</Text>
+        <View style={styles.trialContainer} testID="trial-strip">
+          <Text style={styles.trialLaunch}>{translate('common.trial_launch')}</Text>
         </View>
       ) : null}
     </View>

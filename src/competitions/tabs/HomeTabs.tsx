@@ -8,8 +8,8 @@ import { TabItemComponent, View } from '#/kit';
 import translate from '#/kit/i18n';
 
 import { ExploreView } from '../explore/ExploreView';
-import { homeStyles } from '../homeStyles';
 import type { UpdateCompetition } from '../list/useCompetitions';
+import { styles } from './styles';
 import { CompanyView, ZorvatGroupView, ZorvatView } from './views';
 
 export interface HomeTabsProps {
@@ -40,30 +40,30 @@ export function HomeTabs({ componentId, competitions, updateCompetition, company
       <CompanyView componentId={componentId} competitions={competitions} updateCompetition={updateCompetition} />
     );
   return (
-    <View style={homeStyles.viewTabs}>
-      <View style={homeStyles.viewTabs} testID={`home-tab-content-${selected}`}>
+    <View style={styles.viewTabs}>
+      <View style={styles.viewTabs} testID={`home-tab-content-${selected}`}>
         {content}
       </View>
-      <View style={homeStyles.tabsView}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={homeStyles.tabsContent}>
+      <View style={styles.tabsView}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabsContent}>
           {tabs.map((tab, index) =>
             tab.hidden ? (
-              <View key={index} style={homeStyles.hiddenTab} />
+              <View key={index} style={styles.hiddenTab} />
             ) : (
               <TabItemComponent
                 key={index}
                 title={tab.title}
                 active={index === selected}
                 onPress={() => setSelected(index)}
-                containerStyle={homeStyles.tabItem}
-                buttonStyle={homeStyles.buttonStyle}
-                titleStyle={index === selected ? homeStyles.itemActiveTitle : homeStyles.itemTitle}
-                disabledStyle={homeStyles.disabledStyle}
+                containerStyle={styles.tabItem}
+                buttonStyle={styles.buttonStyle}
+                titleStyle={index === selected ? styles.itemActiveTitle : styles.itemTitle}
+                disabledStyle={styles.disabledStyle}
                 testID={`home-tab-${index}`}
               />
             ),
           )}
-          <View style={homeStyles.bottomTabsEnd} />
+          <View style={styles.bottomTabsEnd} />
         </ScrollView>
       </View>
     </View>

@@ -8,7 +8,7 @@ import { getCurrentUserData, getUserId } from '#/core/services';
 import { IonIcon, TouchableOpacity, View } from '#/kit';
 import { soundUtil } from '#/kit/sound';
 
-import { homeStyles } from '../homeStyles';
+import { styles } from './styles';
 
 export function ProfileIcon({ componentId }: { componentId: string }) {
   const busy = useRef(false);
@@ -27,9 +27,9 @@ export function ProfileIcon({ componentId }: { componentId: string }) {
     }
   };
   return (
-    <View style={homeStyles.profileView}>
+    <View style={styles.profileView}>
       <TouchableOpacity
-        style={homeStyles.profileImage}
+        style={styles.profileImage}
         onPress={() => void open()}
         accessibilityRole="button"
         testID="home-profile"

@@ -9,9 +9,10 @@ import { Carousel } from '#/platform/carousel';
 
 import { ComingCompetitionCard } from '../cards/ComingCompetitionCard';
 import { CurrentCompetitionCard } from '../cards/CurrentCompetitionCard';
-import { COMING_CARD, CURRENT_CARD, homeStyles } from '../homeStyles';
+import { COMING_CARD, CURRENT_CARD } from '../cards/styles';
 import type { UpdateCompetition } from '../list/useCompetitions';
 import { comingOf, todayOf, videoOf } from './select';
+import { styles } from './styles';
 
 type List = Competition[] | undefined;
 
@@ -19,7 +20,7 @@ const keyOf = (c: Competition, index: number) => c.competitionId || String(index
 
 function LoadingCards() {
   return (
-    <View style={homeStyles.placeholderRow} testID="strip-loading">
+    <View style={styles.placeholderRow} testID="strip-loading">
       <PlaceHolder width={250} height={150} />
       <PlaceHolder width={250} height={150} />
     </View>
@@ -31,10 +32,10 @@ function TimeLeft({ competition }: { competition: Competition }) {
   const part = (unit: 'd' | 'h' | 'm', key: string) =>
     `${getRemainingTimefun(unit, competition)} ${translate(`home_page.coming_competitions.${key}`)}`;
   return (
-    <View style={homeStyles.zorvatHeader} testID="coming-time-left">
-      <Text style={homeStyles.headerText}>{part('d', 'days')}</Text>
-      <Text style={homeStyles.headerText}>{part('h', 'hours')}</Text>
-      <Text style={homeStyles.headerText}>{part('m', 'minutes')}</Text>
+    <View style={styles.zorvatHeader} testID="coming-time-left">
+      <Text style={styles.headerText}>{part('d', 'days')}</Text>
+      <Text style={styles.headerText}>{part('h', 'hours')}</Text>
+      <Text style={styles.headerText}>{part('m', 'minutes')}</Text>
     </View>
   );
 }
@@ -49,14 +50,14 @@ export function ComingCompetitions({
   const list = comingOf(competitions, competitionType);
   if (!list) return <LoadingCards />;
   return (
-    <View style={homeStyles.comingListStyle} testID="coming-strip">
+    <View style={styles.comingListStyle} testID="coming-strip">
       <Carousel
         data={list}
         itemWidth={COMING_CARD}
         sliderWidth={deviceWidth}
         keyExtractor={keyOf}
         renderItem={(competition) => (
-          <View style={homeStyles.comingItem}>
+          <View style={styles.comingItem}>
             <ComingCompetitionCard {...competition} ComingCompetitionId={competition.competitionId} />
             <TimeLeft competition={competition} />
           </View>
@@ -77,7 +78,7 @@ export function CardList({
 }) {
   if (loading) return <LoadingCards />;
   return (
-    <View style={homeStyles.cardListView}>
+    <View style={styles.cardListView}>
       <Carousel
         testID="card-list"
         data={competitions ?? []}
@@ -94,7 +95,7 @@ export function CardList({
 
 function StripTitle({ text, testID }: { text: string; testID: string }) {
   return (
-    <Text style={homeStyles.title} testID={testID}>
+    <Text style={styles.title} testID={testID}>
       {text}
     </Text>
   );
@@ -113,7 +114,7 @@ export function ZorvatToday({
 }) {
   const list = todayOf(competitions, competitionType);
   return (
-    <View style={homeStyles.viewCard} testID={`today-strip-${competitionType}`}>
+    <View style={styles.viewCard} testID={`today-strip-${competitionType}`}>
       {list && list.length > 0 ? <StripTitle text={title} testID="strip-title" /> : null}
       <CardList loading={list === undefined} competitions={list} updateCompetition={updateCompetition} />
     </View>
@@ -133,7 +134,7 @@ export function VideoCompetitions({
 }) {
   const list = videoOf(competitions, competitionType);
   return (
-    <View style={homeStyles.viewCard} testID={`video-strip-${competitionType}`}>
+    <View style={styles.viewCard} testID={`video-strip-${competitionType}`}>
       {list ? <StripTitle text={title ?? translate('Zorvat_video')} testID="strip-title" /> : null}
       <EmptyCompetitionsPlaceholder competitions={list} isVideo>
         <CardList loading={list === undefined} competitions={list} updateCompetition={updateCompetition} />

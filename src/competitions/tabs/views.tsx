@@ -6,11 +6,11 @@ import { EmptyCompetitionsPlaceholder } from '#/kit';
 import translate from '#/kit/i18n';
 
 import { useFavoriteLst } from '../favorites/useFavoriteLst';
-import { homeStyles } from '../homeStyles';
 import type { UpdateCompetition } from '../list/useCompetitions';
 import { CreateGroupRow } from './CreateGroupRow';
 import { playingFavourites } from './select';
 import { ComingCompetitions, VideoCompetitions, ZorvatToday } from './strips';
+import { styles } from './styles';
 
 interface TabProps {
   componentId?: string;
@@ -63,7 +63,7 @@ export function ZorvatView({ competitions, updateCompetition }: TabProps) {
     return <EmptyCompetitionsPlaceholder competitions={competitions} />;
   }
   return (
-    <ScrollView contentContainerStyle={homeStyles.tabContent} testID="zorvat-view">
+    <ScrollView contentContainerStyle={styles.tabContent} testID="zorvat-view">
       <ComingCompetitions competitionType={['SINGLE']} competitions={competitions} />
       <FavouritesStrip updateCompetition={updateCompetition} />
       <TypeStrips {...{ competitions, updateCompetition }} type="SINGLE" title={translate('home_page.today_Zorvat')} />
@@ -73,7 +73,7 @@ export function ZorvatView({ competitions, updateCompetition }: TabProps) {
 
 export function ZorvatGroupView({ componentId = '', competitions, updateCompetition }: TabProps) {
   return (
-    <View style={homeStyles.viewTabs} testID="zorvat-group-view">
+    <View style={styles.viewTabs} testID="zorvat-group-view">
       <ComingCompetitions competitionType={['GROUP']} competitions={competitions} />
       <ScrollView>
         <CreateGroupRow componentId={componentId} />
@@ -83,7 +83,7 @@ export function ZorvatGroupView({ componentId = '', competitions, updateCompetit
           type="GROUP"
           title={translate('group_page.Group_for_Zorvat')}
         />
-        <View style={homeStyles.videoScroll} />
+        <View style={styles.videoScroll} />
       </ScrollView>
     </View>
   );
@@ -101,7 +101,7 @@ export function CompanyView({ componentId = '', competitions, updateCompetition 
         title={translate('group_page.Group_for_Zorvat')}
         videoTitle={translate('group_page.Group_for_Zorvat_Video')}
       />
-      <View style={homeStyles.videoScroll} />
+      <View style={styles.videoScroll} />
     </ScrollView>
   );
 }

@@ -1,37 +1,30 @@
-// @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const picker = vi.hoisted(() => ({ launchImageLibrary: vi.fn() }));
+vi.mock('#/platform/imagePicker', () => ({ ImagePicker: picker }));
 
 import { isLocalImageUri, loadSingleImage } from './imagePicker';
 
-const fileInput = () => document.querySelector<HTMLInputElement>('input[type=file]');
-
-/** Starts a pick and answers the hidden input as a person choosing `files` would. */
-async function pick(files: File[] | 'cancel') {
-  const picked = loadSingleImage();
-  const input = fileInput();
-  expect(input).toMatchObject({ accept: 'image/*', multiple: false });
-  if (files === 'cancel') input!.dispatchEvent(new Event('cancel'));
-  else {
-    Object.defineProperty(input, 'files', { value: files });
-    input!.dispatchEvent(new Event('change'));
-  }
-  const result = await picked;
-  expect(fileInput()).toBeNull();
-  return result;
-}
-
-const png = (bytes: number[], name = 'me.png') => new File([new Uint8Array(bytes)], name, { type: 'image/png' });
+beforeEach(() => picker.launchImageLibrary.mockReset());
 
 describe('loadSingleImage', () => {
-  it('returns nothing when the chooser is cancelled or closed empty', async () => {
-    expect(await pick('cancel')).toBeUndefined();
-    expect(await pick([])).toBeUndefined();
+  it('asks the library for one photo at quality 0.3 and returns the first one picked', async () => {
+    const first = { uri: 'blob:http://127.0.0.1/1', fileName: 'me.png' };
+    picker.launchImageLibrary.mockResolvedValue({ assets: [first, { uri: 'blob:http://127.0.0.1/2' }] });
+    expect(await loadSingleImage()).toBe(first);
+    expect(picker.launchImageLibrary).toHaveBeenCalledExactlyOnceWith({
+      mediaType: 'photo',
+      selectionLimit: 1,
+      quality: 0.3,
+    });
   });
 
-  it('returns the first file as a local address', async () => {
-    const asset = await pick([png([1, 2, 3]), png([9], 'other.png')]);
-    expect(asset).toMatchObject({ fileName: 'me.png', type: 'image/png', fileSize: 3 });
-    expect(isLocalImageUri(asset!.uri)).toBe(true);
+  it.each([
+    ['cancelled', { didCancel: true }],
+    ['nothing readable', { assets: [] }],
+  ])('returns nothing when the pick is %s', async (_, response) => {
+    picker.launchImageLibrary.mockResolvedValue(response);
+    expect(await loadSingleImage()).toBeUndefined();
   });
 
   it.each([

@@ -1,1 +1,3 @@
 export * from './imagePicker';
+export * from './useAvatar';
+export * from './useCompanyLogo';

@@ -2,8 +2,8 @@
 import { isValidElement, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { Image, Text, View } from '#/kit';
 import { AlertContent, alertStyles } from '#/kit/feedback/AlertContent';
-import { Image, Text, View } from '#/kit/feedback/kitParts';
 
 import { useAlert } from './useAlert';
 

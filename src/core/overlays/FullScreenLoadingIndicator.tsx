@@ -1,5 +1,5 @@
 // A full-screen dimmed layer with the kit's circular progress indicator.
-import { CircleProgress, View } from '#/kit/feedback/kitParts';
+import { CircleProgress, View } from '#/kit';
 import { createStyle } from '#/kit/theme';
 
 export function FullScreenLoadingIndicator(_props: { componentId?: string }) {

@@ -1,10 +1,9 @@
 // A generic accept-or-decline question over everything, under the company logo.
 import type { ImageSourcePropType } from 'react-native';
 
-import { ActivityIndicator, Text, TouchableOpacity, View } from '#/kit/feedback/kitParts';
+import { useCompanyLogo } from '#/core/media/useCompanyLogo';
+import { ActivityIndicator, CompanyLogo, ProgressiveImage, Text, TouchableOpacity, View } from '#/kit';
 import translate from '#/kit/i18n';
-import { HomeIcon } from '#/kit/shared/CompanyLogos';
-import { ProgressiveImage } from '#/kit/shared/ProgressiveImage';
 import { createStyle, moderateScale, scalableHeight, scalableWidth } from '#/kit/theme';
 
 import { type CloseModal, useAcceptHook } from './useAcceptHook';
@@ -24,11 +23,12 @@ export interface GeneralAcceptanceModalProps {
 export function GeneralAcceptanceModal(props: GeneralAcceptanceModalProps) {
   const { componentId, title, subtitle, image, onAccept, onReject, acceptText, rejectText } = props;
   const { loading, closeModal, onAcceptPress } = useAcceptHook(componentId, onAccept);
+  const logo = useCompanyLogo('Home');
   const reject = () => (onReject ? onReject(closeModal) : closeModal());
   return (
     <View style={styles.column} testID="acceptance-modal">
       <View style={styles.card}>
-        <HomeIcon style={styles.logo} />
+        <CompanyLogo uri={logo} style={styles.logo} />
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {image ? (
           <ProgressiveImage

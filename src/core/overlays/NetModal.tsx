@@ -1,7 +1,7 @@
 // The sheet shown while the device is offline; it has no control and leaves with every overlay.
 import type { ComponentProps } from 'react';
 
-import { IonIcon, Text, View } from '#/kit/feedback/kitParts';
+import { IonIcon, Text, View } from '#/kit';
 import translate from '#/kit/i18n';
 import { createStyle, moderateScale, scalableHeight } from '#/kit/theme';
 

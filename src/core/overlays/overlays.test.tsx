@@ -13,8 +13,8 @@ const order: string[] = [];
 vi.mock('#/core/navigation', () => ({
   popOverlay: vi.fn(async (componentId: string) => void order.push(`pop:${componentId}`)),
 }));
-// The company logo reads the user's company from the backend; its own tests cover that.
-vi.mock('#/kit/shared/CompanyLogos', () => ({ HomeIcon: () => <Text testID="home-icon">logo</Text> }));
+// The company logo's address is read from the backend; its own tests cover that.
+vi.mock('#/core/media/useCompanyLogo', () => ({ useCompanyLogo: (kind: string) => `https://x/${kind}.png` }));
 const { popOverlay } = await import('#/core/navigation');
 
 beforeEach(() => {
@@ -80,7 +80,7 @@ describe('Alert', () => {
 describe('GeneralAcceptanceModal', () => {
   it('shows only the logo and the two buttons without title, image or subtitle', () => {
     render(<GeneralAcceptanceModal componentId="acc" />);
-    expect(screen.getByTestId('home-icon')).toBeTruthy();
+    expect(imageSrc('company-logo')).toBe('https://x/Home.png');
     expect(screen.queryByTestId('acceptance-image')).toBeNull();
     expect(buttons()).toEqual(['Accept', 'Decline', 'X']);
     expect(screen.queryByText('Friend request')).toBeNull();

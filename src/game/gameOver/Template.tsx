@@ -8,6 +8,7 @@ import { Button, MCIcon, ScrollView, View } from '#/kit';
 import { isRTL, translate } from '#/kit/i18n';
 import { deviceHeight, deviceWidth, moderateScale } from '#/kit/theme';
 import { ViewCapture } from '#/platform/capture';
+import { LinearGradient } from '#/platform/gradient';
 import { Share, Social } from '#/platform/share';
 
 import { styles } from './styles';
@@ -17,10 +18,9 @@ export const resultColor = (winState: number | undefined) =>
   winState === 1 ? '#3A8281' : winState === -1 ? '#9C4544' : '#99969F';
 
 // From (0, 0.25) to (0.7, 1) of the screen: the angle of that line for the screen's shape.
-function gradient(winState: number | undefined): string {
-  const angle = 180 - (Math.atan2(0.7 * deviceWidth, 0.75 * deviceHeight) * 180) / Math.PI;
-  return `linear-gradient(${angle.toFixed(1)}deg, ${resultColor(winState)} 0%, black 33%, black 66%, black 100%)`;
-}
+const lineAngle = 180 - (Math.atan2(0.7 * deviceWidth, 0.75 * deviceHeight) * 180) / Math.PI;
+const GRADIENT_ANGLE = Math.round(lineAngle * 10) / 10;
+const GRADIENT_STOPS = [0, 0.33, 0.66, 1];
 
 const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
 
@@ -75,7 +75,13 @@ export function Template({
   const lost = gameState.winState === -1;
   return (
     <View ref={frame as never} collapsable={false} style={styles.frame} testID="game-over-frame">
-      <View style={[styles.gradient, { backgroundImage: gradient(gameState.winState) } as object]} />
+      <LinearGradient
+        useAngle
+        angle={GRADIENT_ANGLE}
+        colors={[resultColor(gameState.winState), 'black', 'black', 'black']}
+        locations={GRADIENT_STOPS}
+        style={styles.gradient}
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.column}>
           {children}

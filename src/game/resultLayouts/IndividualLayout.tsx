@@ -1,7 +1,8 @@
+import { useCompanyLogo } from '#/core/media/useCompanyLogo';
 import { useGameOver } from '#/game/gameOver/useGameOver';
 import type { GameOverParams } from '#/game/gameOver/types';
 import type { ArenaPlayer } from '#/game/engine/records';
-import { ResultIcon, Text, View } from '#/kit';
+import { CompanyLogo, Text, View } from '#/kit';
 
 import { styles } from '../gameOver/styles';
 import { Player } from './Player';
@@ -20,6 +21,7 @@ export function ranking(me: ArenaPlayer, others: ArenaPlayer[]): ArenaPlayer[] {
 export function IndividualLayout(props: GameOverParams) {
   const { gameState } = props;
   const { newAchievement, onAchievementPress } = useGameOver(props);
+  const logo = useCompanyLogo('Result');
   const { message } = usePlayersResult(gameState);
   usePrizeOnce();
   const draw = gameState.winState === 0;
@@ -30,7 +32,7 @@ export function IndividualLayout(props: GameOverParams) {
     player.uid === gameState.myPlayer.uid ? { newAchievement, onAchievementPress } : {};
   return (
     <View style={styles.layout} testID="result-individual">
-      <ResultIcon style={styles.resultIcon} />
+      <CompanyLogo uri={logo} style={styles.resultIcon} />
       {draw || !leader ? null : <Player player={leader} large isWinner noInfo {...badge(leader)} />}
       <View style={styles.rankRow}>
         {row.map((player) => (

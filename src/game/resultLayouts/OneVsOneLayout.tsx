@@ -1,6 +1,7 @@
+import { useCompanyLogo } from '#/core/media/useCompanyLogo';
 import { useGameOver } from '#/game/gameOver/useGameOver';
 import type { GameOverParams } from '#/game/gameOver/types';
-import { ResultIcon, Text, View } from '#/kit';
+import { CompanyLogo, Text, View } from '#/kit';
 import { translate } from '#/kit/i18n';
 
 import { styles } from '../gameOver/styles';
@@ -12,6 +13,7 @@ import { usePrizeOnce } from './usePrizeOnce';
 export function OneVsOneLayout(props: GameOverParams) {
   const { gameState } = props;
   const { newAchievement, onAchievementPress } = useGameOver(props);
+  const logo = useCompanyLogo('Result');
   const { reward } = usePlayersResult(gameState);
   usePrizeOnce();
   const won = gameState.winState === 1;
@@ -19,7 +21,7 @@ export function OneVsOneLayout(props: GameOverParams) {
   const opponent = gameState.opPlayers[0];
   return (
     <View style={styles.layout} testID="result-one-vs-one">
-      <ResultIcon style={styles.resultIcon} />
+      <CompanyLogo uri={logo} style={styles.resultIcon} />
       <View style={styles.oneVsOne}>
         <Player
           player={gameState.myPlayer}

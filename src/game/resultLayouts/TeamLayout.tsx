@@ -1,7 +1,8 @@
+import { useCompanyLogo } from '#/core/media/useCompanyLogo';
 import { useGameOver } from '#/game/gameOver/useGameOver';
 import type { GameOverParams } from '#/game/gameOver/types';
 import type { ArenaPlayer } from '#/game/engine/records';
-import { ResultIcon, Text, View } from '#/kit';
+import { CompanyLogo, Text, View } from '#/kit';
 import { translate } from '#/kit/i18n';
 
 import { RESULT_COLORS, styles } from '../gameOver/styles';
@@ -16,6 +17,7 @@ export const sidePoints = (members: ArenaPlayer[]) =>
 export function TeamLayout(props: GameOverParams) {
   const { gameState } = props;
   const { newAchievement, onAchievementPress } = useGameOver(props);
+  const logo = useCompanyLogo('Result');
   const { message } = usePlayersResult(gameState);
   const won = gameState.winState === 1;
   const draw = gameState.winState === 0;
@@ -43,7 +45,7 @@ export function TeamLayout(props: GameOverParams) {
   );
   return (
     <View style={styles.layout} testID="result-team">
-      <ResultIcon style={styles.resultIcon} />
+      <CompanyLogo uri={logo} style={styles.resultIcon} />
       <View style={styles.teams}>
         {side(gameState.myTeam, won, mineColor, 'mine')}
         {side(gameState.opTeam, !won, otherColor, 'other')}

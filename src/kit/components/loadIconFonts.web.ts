@@ -1,4 +1,4 @@
-// Web twin of loadIconFonts.ts: the browser knows a font family only through an @font-face rule.
+// Web twin of loadIconFonts.ts: the browser is given every icon font's file by its family name.
 import antDesign from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf?url';
 import entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
 import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?url';
@@ -7,6 +7,8 @@ import materialCommunity from '@react-native-vector-icons/material-design-icons/
 import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
 import octicons from '@react-native-vector-icons/octicons/fonts/Octicons.ttf?url';
 import simpleLine from '@react-native-vector-icons/simple-line-icons/fonts/SimpleLineIcons.ttf?url';
+
+import { Fonts } from '#/platform/fonts';
 
 import icomoon from '../../../assets/icomoon/icomoon.ttf?url';
 // Family names only: declaring the fonts must not pull in the glyph maps.
@@ -24,18 +26,7 @@ const fontUrls: Record<string, string> = {
   [customIconFamily]: icomoon,
 };
 
-const STYLE_ID = 'kit-icon-fonts';
-
 /** Declares every icon font of the kit once; later calls do nothing. */
 export function loadIconFonts(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  // `block` keeps a glyph from showing as a stray letter while its font loads.
-  style.textContent = Object.entries(fontUrls)
-    .map(
-      ([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block}`,
-    )
-    .join('\n');
-  document.head.appendChild(style);
+  Fonts.declareFonts('kit-icon-fonts', fontUrls);
 }

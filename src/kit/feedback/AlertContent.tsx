@@ -3,8 +3,9 @@ import { type ReactNode, useRef, useState } from 'react';
 
 import translate from '#/kit/i18n';
 
+import { IonIcon } from '../components/icons';
+import { ActivityIndicator, Text, TouchableOpacity, View } from '../components/views';
 import { alertStyles } from './alertStyles';
-import { ActivityIndicator, IonIcon, Text, TouchableOpacity, View } from './kitParts';
 
 export { alertStyles } from './alertStyles';
 

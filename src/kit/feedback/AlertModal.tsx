@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { createStyle } from '#/kit/theme';
 
 import { AlertContent, type AlertContentProps } from './AlertContent';
-import { View } from './kitParts';
+import { View } from '../components/views';
 
 export interface AlertModalProps extends AlertContentProps {
   isVisible: boolean;

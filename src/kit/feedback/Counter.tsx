@@ -1,7 +1,7 @@
 // The kit's small countdown text.
 import { createStyle } from '#/kit/theme';
 
-import { Text } from './kitParts';
+import { Text } from '../components/views';
 import { type CounterProps, useCounter } from './useCounter';
 
 export type { CounterProps } from './useCounter';

@@ -8,7 +8,7 @@ import { createStyle } from '#/kit/theme';
 
 // The English picture belongs in the image registry beside the Arabic one.
 import comingSoonEnUri from './coming-img-en.png?url&no-inline';
-import { Image, View } from './kitParts';
+import { Image, View } from '../components/views';
 
 const comingSoonEn: ImageURISource = Object.freeze({ uri: comingSoonEnUri });
 

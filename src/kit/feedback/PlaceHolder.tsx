@@ -4,7 +4,7 @@ import { Animated, Easing, type LayoutChangeEvent, type StyleProp, type ViewStyl
 
 import { createStyle, scalableHeight, scalableWidth } from '#/kit/theme';
 
-import { View } from './kitParts';
+import { View } from '../components/views';
 
 export interface PlaceHolderProps {
   style?: StyleProp<ViewStyle>;

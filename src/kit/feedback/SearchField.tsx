@@ -3,7 +3,8 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle } from '#/kit/theme';
 
-import { IonIcon, TextInput, TouchableOpacity, View } from './kitParts';
+import { IonIcon } from '../components/icons';
+import { TextInput, TouchableOpacity, View } from '../components/views';
 import { type SearchFieldLogicProps, useSearchField } from './useSearchField';
 
 export interface SearchFieldProps extends SearchFieldLogicProps {

@@ -7,8 +7,8 @@ import { Direction } from '#/platform/device';
 import { Button } from './Button';
 
 // The glyph is the icon set's business; here only which glyph the button asks for, in which colour.
-vi.mock('./kit', async (original) => ({
-  ...(await original<typeof import('./kit')>()),
+vi.mock('../components/icons', async (original) => ({
+  ...(await original<typeof import('../components/icons')>()),
   AntIcon: ({ name, color }: { name: string; color?: string }) => (
     <span data-testid={`ant-icon-${name}`} data-color={color} />
   ),

@@ -3,7 +3,8 @@ import { isValidElement, type ReactNode } from 'react';
 
 import { soundUtil } from '#/kit/sound';
 
-import { ActivityIndicator, AntIcon, Text, TouchableOpacity, View } from './kit';
+import { AntIcon } from '../components/icons';
+import { ActivityIndicator, Text, TouchableOpacity, View } from '../components/views';
 import formStyles from './styles';
 
 export interface ButtonProps {

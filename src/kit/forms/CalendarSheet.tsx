@@ -5,7 +5,7 @@ import { useState } from 'react';
 import translate, { currentLocale, isRTL } from '#/kit/i18n';
 import { createStyle, moderateScale as M, scalableHeight as H, scalableWidth as W } from '#/kit/theme';
 
-import { Text, TouchableOpacity, View } from './kit';
+import { Text, TouchableOpacity, View } from '../components/views';
 import { PickerSheet } from './PickerSheet';
 
 export interface CalendarSheetProps {

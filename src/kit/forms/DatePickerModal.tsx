@@ -5,7 +5,7 @@ import { useState } from 'react';
 
 import { CalendarSheet, type CalendarSheetProps } from './CalendarSheet';
 import { dateStyles as styles } from './inputStyles';
-import { Text, TouchableOpacity, View } from './kit';
+import { Text, TouchableOpacity, View } from '../components/views';
 
 // "Do" (ordinal day) comes from this plugin.
 dayjs.extend(advancedFormat);

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { currentLocale } from '#/kit/i18n';
 import { createStyle, moderateScale as M, scalableWidth as W } from '#/kit/theme';
 
-import { Text, TouchableOpacity, View } from './kit';
+import { Text, TouchableOpacity, View } from '../components/views';
 import { PickerSheet, sheetStyles } from './PickerSheet';
 import formStyles from './styles';
 

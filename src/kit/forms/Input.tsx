@@ -3,7 +3,7 @@ import { type ComponentRef, type Ref, useEffect, useRef, useState } from 'react'
 import type { TextInput as RNTextInput, TextInputProps, TextStyle } from 'react-native';
 
 import { inputStyles } from './inputStyles';
-import { Text, TextInput, View } from './kit';
+import { Text, TextInput, View } from '../components/views';
 import { getLangStyle } from './styles';
 
 /**

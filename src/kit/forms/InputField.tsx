@@ -1,7 +1,7 @@
 // A labelled field: label row (with an optional text button), a text box or a phone input, an error line.
 import { Input, type InputProps } from './Input';
 import { fieldStyles as styles } from './inputStyles';
-import { Text, TouchableOpacity, View } from './kit';
+import { Text, TouchableOpacity, View } from '../components/views';
 import { DEFAULT_PHONE_COUNTRY, PHONE_COUNTRIES, type PhoneCountry } from './countries';
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
 

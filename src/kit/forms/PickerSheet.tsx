@@ -1,10 +1,10 @@
 // The in-page modal that the browser build's pickers open: a backdrop and a card at the bottom.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { createStyle, moderateScale as M, scalableHeight as H, scalableWidth as W } from '#/kit/theme';
 
-import { Modal, Text, View } from './kit';
+import { Text, View } from '../components/views';
 
 export interface PickerSheetProps {
   visible: boolean;

@@ -1,34 +1,18 @@
-// A popup grid of the configured avatar pictures; the caller holds the choice and hides the popup.
-import { useEffect, useState } from 'react';
+// A popup grid of the avatar pictures it is given; the caller holds the choice and hides the popup.
+import { Modal } from 'react-native';
 
-import { getAvatarsList } from '#/core/services';
 import { createStyle, moderateScale, scalableHeight, scalableWidth } from '#/kit/theme';
 
-import { FlatList, Modal, Text, TouchableOpacity, View } from './kitParts';
+import { FlatList, Text, TouchableOpacity, View } from '../components/views';
 import { ProgressiveImage } from './ProgressiveImage';
 
 export interface AvatarsProps {
   visible: boolean;
+  /** The addresses to offer; absent while they load, which draws an empty grid. */
+  avatars?: readonly string[];
   photo?: string;
   onPhotoChange: (photo: string) => void;
   confirmModal: (photo: string | undefined) => void;
-}
-
-/** The avatar addresses offered to e-mail accounts, read once per mounted picker. */
-export function useAvatar(): { allImages: string[] | undefined } {
-  const [allImages, setAllImages] = useState<string[]>();
-  useEffect(() => {
-    let mounted = true;
-    // An unreadable configuration leaves the grid empty; nothing is reported.
-    getAvatarsList('email').then(
-      (list) => mounted && setAllImages(list),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return { allImages };
 }
 
 export const styles = createStyle({
@@ -55,14 +39,13 @@ export const styles = createStyle({
   buttonTitle: { color: '@backgroundColor', fontSize: moderateScale(16), fontWeight: 'bold', textAlign: 'center' },
 });
 
-export function Avatars({ visible, photo, onPhotoChange, confirmModal }: AvatarsProps) {
-  const { allImages } = useAvatar();
+export function Avatars({ visible, avatars, photo, onPhotoChange, confirmModal }: AvatarsProps) {
   return (
     <Modal visible={visible} transparent animationType="fade">
       <View style={styles.backdrop}>
         <View style={styles.DialogContent} testID="avatars">
           <FlatList
-            data={(allImages ?? []) as string[]}
+            data={(avatars ?? []) as string[]}
             numColumns={3}
             keyExtractor={(address) => address as string}
             renderItem={({ item: entry }) => {

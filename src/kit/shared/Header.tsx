@@ -6,7 +6,8 @@ import { isRTL } from '#/kit/i18n';
 import { soundUtil } from '#/kit/sound';
 import { createStyle, scalableHeight, scalableWidth } from '#/kit/theme';
 
-import { IonIcon, SafeAreaView, Text, TouchableOpacity, View } from './kitParts';
+import { IonIcon } from '../components/icons';
+import { SafeAreaView, Text, TouchableOpacity, View } from '../components/views';
 
 export interface HeaderProps {
   title?: string;

@@ -5,7 +5,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'reac
 import { Images } from '#/kit/images';
 import { createStyle, scalableWidth } from '#/kit/theme';
 
-import { CircleProgress, FastImageWithProgress } from './kitParts';
+import { CircleProgress, FastImageWithProgress } from '../components/progress';
 
 /** "immutable": reuse a picture once cached for its address; "web": follow the server's cache headers. */
 export type ImageCachePolicy = 'immutable' | 'web' | 'cacheOnly';

@@ -1,5 +1,5 @@
-export { Avatars, useAvatar, type AvatarsProps } from './Avatars';
-export { HomeIcon, ResultIcon, type LogoProps } from './CompanyLogos';
+export { Avatars, type AvatarsProps } from './Avatars';
+export { CompanyLogo, type CompanyLogoProps } from './CompanyLogos';
 export { Header, type HeaderProps } from './Header';
 export {
   ProgressiveImage,

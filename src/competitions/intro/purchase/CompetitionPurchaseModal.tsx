@@ -1,6 +1,7 @@
 // Confirms a competition's price and buys it with the player's coins.
 import { calcCompetitionPrice, formatPrice } from '#/competitions/price';
-import { HomeIcon, ProgressiveImage, Text, View } from '#/kit';
+import { useCompanyLogo } from '#/core/media/useCompanyLogo';
+import { CompanyLogo, ProgressiveImage, Text, View } from '#/kit';
 import translate, { currentLocale } from '#/kit/i18n';
 import { createStyle, deviceHeight, moderateScale, scalableHeight, scalableWidth } from '#/kit/theme';
 
@@ -10,12 +11,13 @@ import { type CompetitionPurchaseArgs, useCompetitionPurchase } from './useCompe
 export function CompetitionPurchaseModal(props: CompetitionPurchaseArgs) {
   const { competition } = props;
   const { closeOverlay, handleButPress, loading } = useCompetitionPurchase(props);
+  const logo = useCompanyLogo('Home');
   // Any language but English takes the Arabic title here.
   const title = (currentLocale() === 'en' ? competition.playing_title_en : competition.playing_title) ?? '';
   return (
     <View style={styles.page}>
       <View style={styles.card} testID="purchase-card">
-        <HomeIcon style={styles.logo} />
+        <CompanyLogo uri={logo} style={styles.logo} />
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>

@@ -1,0 +1,2 @@
+export { Fonts } from './fonts';
+export type * from './types';

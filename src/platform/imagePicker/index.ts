@@ -1,0 +1,2 @@
+export { ImagePicker } from './imagePicker';
+export type * from './types';
