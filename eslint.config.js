@@ -9,6 +9,7 @@ import tseslint from 'typescript-eslint';
 // Layers, from the bottom up: a layer imports only itself and the layers named after it.
 const layers = [
   { type: 'platform', pattern: 'src/platform' },
+  { type: 'i18n', pattern: 'src/kit/i18n' },
   { type: 'kit', pattern: 'src/kit' },
   { type: 'services', pattern: 'src/core/services' },
   { type: 'engine', pattern: 'src/game/engine' },
@@ -26,7 +27,7 @@ const baseFiles = [
 
 const allow = (from, to) => ({ from: { element: { type: from } }, allow: { to: { element: { types: to } } } });
 const allowBase = {
-  from: { element: { types: ['kit', 'services', 'engine', 'core', 'subsystem', 'app'] } },
+  from: { element: { types: ['i18n', 'kit', 'services', 'engine', 'core', 'subsystem', 'app'] } },
   allow: { to: { file: { categories: 'base' } } },
 };
 
@@ -69,12 +70,13 @@ export default tseslint.config(
           policies: [
             allow('platform', ['platform']),
             allowBase,
-            allow('kit', ['kit', 'platform']),
-            allow('services', ['services', 'platform']),
-            allow('engine', ['engine', 'services', 'kit', 'platform']),
-            allow('core', ['core', 'services', 'kit', 'platform']),
-            allow('subsystem', ['subsystem', 'engine', 'core', 'services', 'kit', 'platform']),
-            allow('app', ['app', 'subsystem', 'engine', 'core', 'services', 'kit', 'platform']),
+            allow('i18n', ['i18n', 'platform']),
+            allow('kit', ['kit', 'i18n', 'platform']),
+            allow('services', ['services', 'i18n', 'platform']),
+            allow('engine', ['engine', 'services', 'kit', 'i18n', 'platform']),
+            allow('core', ['core', 'services', 'kit', 'i18n', 'platform']),
+            allow('subsystem', ['subsystem', 'engine', 'core', 'services', 'kit', 'i18n', 'platform']),
+            allow('app', ['app', 'subsystem', 'engine', 'core', 'services', 'kit', 'i18n', 'platform']),
           ],
         },
       ],

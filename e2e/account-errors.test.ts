@@ -8,7 +8,7 @@ import enTable from '#/kit/i18n/tables/en';
 
 import { box, onLogin, rootIs, savedAccounts, takeAlert, toggleKind } from './account-steps';
 import { useStandIn } from './harness/backend';
-import { LANGS, type Lang, useBrowser } from './harness/browser';
+import { type Lang, LANGS, useBrowser } from './harness/browser';
 
 const { openApp } = useBrowser();
 const standIn = useStandIn();

@@ -2,10 +2,10 @@
 // (the stand-in records the leave); the 60-second countdown shows its whole seconds.
 import { describe, expect, it } from 'vitest';
 
+import { botWait, CHANNEL, openSearching, setQuestions, signIn, textOf, until } from './game-steps';
 import { useStandIn } from './harness/backend';
 import { useBrowser } from './harness/browser';
 import { call, ID, navState } from './harness/surface';
-import { botWait, CHANNEL, openSearching, setQuestions, signIn, textOf, until } from './game-steps';
 
 const { openApp } = useBrowser();
 const standIn = useStandIn();

@@ -2,9 +2,6 @@
 // options, the picks and the reveal, the live header, game over and what the match writes.
 import { describe, expect, it } from 'vitest';
 
-import { useStandIn } from './harness/backend';
-import { type Lang, useBrowser } from './harness/browser';
-import { ID, navState } from './harness/surface';
 import {
   awaitQuestion,
   botWait,
@@ -18,6 +15,9 @@ import {
   textOf,
   until,
 } from './game-steps';
+import { useStandIn } from './harness/backend';
+import { type Lang, useBrowser } from './harness/browser';
+import { ID, navState } from './harness/surface';
 
 const { openApp } = useBrowser();
 const standIn = useStandIn();

@@ -1,9 +1,9 @@
 // Two players in two browsers play one match together: each sees the other's pick, both reach game over.
 import { describe, expect, it } from 'vitest';
 
+import { awaitQuestion, botWait, openSearching, optionState, setQuestions, signIn, textOf } from './game-steps';
 import { useStandIn } from './harness/backend';
 import { useBrowser } from './harness/browser';
-import { awaitQuestion, botWait, openSearching, optionState, setQuestions, signIn, textOf } from './game-steps';
 
 const { openApp } = useBrowser();
 const standIn = useStandIn();

@@ -2,10 +2,10 @@
 // moment, and the game opens once everybody is done; back from the page gives the match up for Home.
 import { describe, expect, it } from 'vitest';
 
+import { botWait, openSearching, setQuestions, signIn, until } from './game-steps';
 import { useStandIn } from './harness/backend';
 import { useBrowser } from './harness/browser';
 import { ID, navState } from './harness/surface';
-import { botWait, openSearching, setQuestions, signIn, until } from './game-steps';
 
 const { openApp } = useBrowser();
 const standIn = useStandIn();

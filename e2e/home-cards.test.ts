@@ -8,7 +8,7 @@ import type { Competition } from '../src/core/services/competitions';
 import { useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 import { call, ID, navState } from './harness/surface';
-import { homeAs, shot, eventually } from './home-helpers';
+import { eventually, homeAs, shot } from './home-helpers';
 
 const { openApp } = useBrowser();
 

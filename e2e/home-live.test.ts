@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
-import { accountOf, homeAs, eventually } from './home-helpers';
+import { accountOf, eventually, homeAs } from './home-helpers';
 
 const { openApp } = useBrowser();
 const standIn = useStandIn();

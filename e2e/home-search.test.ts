@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 import { call, ID, navState } from './harness/surface';
-import { accountOf, HOME, homeAs, shot, eventually } from './home-helpers';
+import { accountOf, eventually, HOME, homeAs, shot } from './home-helpers';
 
 const { openApp } = useBrowser();
 const standIn = useStandIn();

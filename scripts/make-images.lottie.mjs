@@ -1,6 +1,6 @@
 // The two Lottie documents of scripts/make-images.mjs: the intro (12 full-size JPEG frames at 1 frame
 // per second, embedded) and the small looping loader (three pulsing dots, shapes only).
-import { readFileSync, writeFileSync, mkdirSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 

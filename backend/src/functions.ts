@@ -1,7 +1,7 @@
 // Callable functions: POST /<projectId>/<region>/<name> with {"data": ...}; the caller comes from
 // the Bearer ID token (null without a valid one). Refusals carry a canonical status.
 import { bearer, HttpError, readJson, sendJson } from './http.ts';
-import { type CallableHandler, type Caller, type FunctionsApi, HttpsError, type HttpRoute } from './types.ts';
+import { type CallableHandler, type Caller, type FunctionsApi, type HttpRoute, HttpsError } from './types.ts';
 
 const HTTP_STATUS: Record<string, number> = {
   OK: 200,

@@ -11,7 +11,7 @@ import {
 } from 'firebase/auth';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
-import { client, type Client, sleep, startBackend, type TestBackend } from './harness.ts';
+import { type Client, client, sleep, startBackend, type TestBackend } from './harness.ts';
 
 let t: TestBackend;
 let c: Client;

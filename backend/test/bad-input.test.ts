@@ -4,10 +4,10 @@ import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 
 import { get, ref, set } from 'firebase/database';
-import WebSocket from 'ws';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import WebSocket from 'ws';
 
-import { client, type Client, PROJECT, rawSocket, startBackend, type TestBackend } from './harness.ts';
+import { type Client, client, PROJECT, rawSocket, startBackend, type TestBackend } from './harness.ts';
 
 let t: TestBackend;
 let bystander: Client;

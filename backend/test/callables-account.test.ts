@@ -5,7 +5,7 @@ import { httpsCallable } from 'firebase/functions';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
 import { installCallables } from '../src/callables/index.ts';
-import { client, type Client, startBackend, type TestBackend } from './harness.ts';
+import { type Client, client, startBackend, type TestBackend } from './harness.ts';
 
 const DOMAIN = 'accounts.test';
 let t: TestBackend;

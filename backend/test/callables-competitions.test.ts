@@ -5,7 +5,7 @@ import { httpsCallable } from 'firebase/functions';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
 import { installCallables } from '../src/callables/index.ts';
-import { client, type Client, signedInPlayer, startBackend, type TestBackend } from './harness.ts';
+import { type Client, client, signedInPlayer, startBackend, type TestBackend } from './harness.ts';
 
 let t: TestBackend;
 const clients: Client[] = [];

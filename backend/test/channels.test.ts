@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 
-import { installChannels, sendPush, type DeliveredMessage } from '../src/channels/index.ts';
+import { type DeliveredMessage, installChannels, sendPush } from '../src/channels/index.ts';
 import type { Backend } from '../src/types.ts';
 import { startBackend, type TestBackend } from './harness.ts';
 

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
 import { installChannels } from '../src/channels/index.ts';
-import { device, startGameBackend, type Data, type GameBackend, type Player } from './game-fixture.ts';
+import { type Data, device, type GameBackend, type Player, startGameBackend } from './game-fixture.ts';
 
 let g: GameBackend;
 let layla: Player;

@@ -4,9 +4,9 @@ import { signInWithCustomToken } from 'firebase/auth';
 import { type DataSnapshot, get, onValue, ref } from 'firebase/database';
 import { httpsCallable } from 'firebase/functions';
 
-import { installGameServer, type GameServer, type GameServerOptions } from '../src/game/index.ts';
+import { type GameServer, type GameServerOptions, installGameServer } from '../src/game/index.ts';
 import { seedDemoData } from '../src/seed/index.ts';
-import { client, type Client, NS, startBackend, type TestBackend, waitFor } from './harness.ts';
+import { type Client, client, NS, startBackend, type TestBackend, waitFor } from './harness.ts';
 
 export type Key = 'i1' | 'i2' | 'i3';
 export type Data = Record<string, any>;

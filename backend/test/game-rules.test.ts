@@ -3,7 +3,7 @@
 import { get, ref, remove, set, update } from 'firebase/database';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 
-import { device, startGameBackend, type GameBackend, type Key, type Player } from './game-fixture.ts';
+import { device, type GameBackend, type Key, type Player, startGameBackend } from './game-fixture.ts';
 import { NS } from './harness.ts';
 
 let g: GameBackend;

@@ -3,7 +3,7 @@
 import { ref, remove, set } from 'firebase/database';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
-import { startGameBackend, type Data, type GameBackend, newGame } from './game-fixture.ts';
+import { type Data, type GameBackend, newGame, startGameBackend } from './game-fixture.ts';
 import { NS, sleep } from './harness.ts';
 
 let g: GameBackend;

@@ -2,7 +2,7 @@
 import { equalTo, get, onValue, orderByChild, query, ref, set } from 'firebase/database';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 
-import { client, type Client, sleep, startBackend, type TestBackend } from './harness.ts';
+import { type Client, client, sleep, startBackend, type TestBackend } from './harness.ts';
 
 let t: TestBackend;
 let a: Client;

@@ -9,8 +9,8 @@ import { createUserWithEmailAndPassword, signInWithEmailAndPassword } from 'fire
 import { get, ref, set, update } from 'firebase/database';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
-import { DurableMaps } from '../src/persist/maps.ts';
 import { Persistence } from '../src/persist/index.ts';
+import { DurableMaps } from '../src/persist/maps.ts';
 import { client } from './harness.ts';
 
 let dir: string;

@@ -1,7 +1,7 @@
 // The code store on its own clock: expiry of codes and of the proofs they give, and the send limit.
 import { describe, expect, test } from 'vitest';
 
-import { CODE_MS, Codes, MAX_SENDS, TOKEN_MS, destinationOf } from '../src/callables/codes.ts';
+import { CODE_MS, Codes, destinationOf, MAX_SENDS, TOKEN_MS } from '../src/callables/codes.ts';
 
 const refusal = (run: () => unknown) => {
   try {

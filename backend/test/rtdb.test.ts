@@ -20,8 +20,8 @@ import {
   orderByPriority,
   orderByValue,
   push,
-  query,
   type Query,
+  query,
   type QueryConstraint,
   ref,
   remove,
@@ -37,7 +37,7 @@ import {
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
 import { nodeHash } from '../src/rtdb/hash.ts';
-import { client, type Client, rawSocket, sleep, startBackend, type TestBackend, waitFor } from './harness.ts';
+import { type Client, client, rawSocket, sleep, startBackend, type TestBackend, waitFor } from './harness.ts';
 
 let t: TestBackend;
 let a: Client;

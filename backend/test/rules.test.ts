@@ -15,7 +15,7 @@ import {
 } from 'firebase/database';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
-import { client, type Client, NS, sleep, startBackend, type TestBackend } from './harness.ts';
+import { type Client, client, NS, sleep, startBackend, type TestBackend } from './harness.ts';
 
 let t: TestBackend;
 let alice: Client;

@@ -13,7 +13,7 @@ import { createBackend } from '../src/index.ts';
 import { BADGES } from '../src/seed/badges.ts';
 import { DEFAULT_DEMO_PASSWORD, DEMO_PLAYERS, seedDemoData, STORAGE_TOKEN_DEFAULTS } from '../src/seed/index.ts';
 import type { AvatarConfigEntry, Competition, GlobalConfig, QuestionRecord } from '../src/seed/records.ts';
-import { client, startBackend, type Client, type TestBackend } from './harness.ts';
+import { type Client, client, startBackend, type TestBackend } from './harness.ts';
 
 const run = promisify(execFile);
 // jsdom ships no types; only its XML parser is used here.

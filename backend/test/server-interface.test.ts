@@ -4,8 +4,8 @@ import { signInWithCustomToken } from 'firebase/auth';
 import { ref, remove, set } from 'firebase/database';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
-import { serverHost } from '../src/server/index.ts';
 import { findUser } from '../src/server/helpers.ts';
+import { serverHost } from '../src/server/index.ts';
 import { pushId } from '../src/server/push-id.ts';
 import type { ServerHost, ValueWrittenEvent } from '../src/server/types.ts';
 import { client, NS, startBackend, type TestBackend } from './harness.ts';

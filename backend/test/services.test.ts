@@ -14,7 +14,7 @@ import {
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
 import { HttpsError } from '../src/types.ts';
-import { client, type Client, PROJECT, startBackend, type TestBackend } from './harness.ts';
+import { type Client, client, PROJECT, startBackend, type TestBackend } from './harness.ts';
 
 let t: TestBackend;
 let c: Client;

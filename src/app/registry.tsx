@@ -1,15 +1,15 @@
 // The four registration stacks of every subsystem's screens, and what wraps every registered component.
-import { type ComponentType, type ReactNode, lazy, memo } from 'react';
+import '#/game/searching/testEntry';
+
+import { type ComponentType, lazy, memo, type ReactNode } from 'react';
 
 import { COIN_PURCHASE_MODAL_ID } from '#/account/wallet/ids';
-import { SplashScreen } from '#/core/SplashScreen';
 import * as ids from '#/core/screens/ids';
 import { placeholder } from '#/core/screens/Placeholder';
+import { SplashScreen } from '#/core/SplashScreen';
 import { LoaderProvider } from '#/kit/loader';
 import { GestureProvider } from '#/platform/gesture';
 import { Navigation, ScreenContextProvider } from '#/platform/navigation';
-
-import '#/game/searching/testEntry';
 
 type Provider = ComponentType<{ children: ReactNode }>;
 

@@ -1,14 +1,14 @@
 // Start-up helpers: the hand-over from the splash screen to sign-in, and the language at start.
-import { soundUtil } from '#/kit/sound';
 import { getLocale, setCurrentLocale, setLocale } from '#/kit/i18n/locale';
+import { soundUtil } from '#/kit/sound';
 import { DeviceInfo, Direction } from '#/platform/device';
 
 import {
-  type LinkData,
   handleChallenge,
   handleOpenAchievement,
   handleOpenGroupInvitation,
   handleOpenProfile,
+  type LinkData,
   listenToDeepLinks,
 } from './links';
 import { initNotificationListener } from './push';

@@ -1,12 +1,12 @@
 // Every move between screens goes through these functions, by screen id.
-import { type Props, type RootLayout, Navigation, type Options } from '#/platform/navigation';
-import { InAppBrowser, Linking } from '#/platform/browser';
 import { soundUtil } from '#/kit/sound';
-import { Theme, addTheme } from '#/kit/theme';
+import { addTheme, Theme } from '#/kit/theme';
+import { InAppBrowser, Linking } from '#/platform/browser';
+import { Navigation, type Options, type Props, type RootLayout } from '#/platform/navigation';
 
 import { SCREENS_WITHOUT_BACK } from './screens/ids';
-import { withinTime } from './timeout';
 import { getUserCompany, getUserCompanyId, getUserId, getZorvatTheme } from './services/user';
+import { withinTime } from './timeout';
 
 const OVERLAY_OPTIONS: Options = {
   overlay: { interceptTouchOutside: true },

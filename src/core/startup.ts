@@ -1,17 +1,17 @@
 // The entry's steps, in order; run once when the script loads. The screens are registered by the
 // composition root (src/app), which may import the subsystems.
-import { Theme, getActiveTheme } from '#/kit/theme';
-import { getSettingsByKey, APP_LANGUGAE } from '#/core/settings';
+import { APP_LANGUGAE, getSettingsByKey } from '#/core/settings';
+import { getActiveTheme, Theme } from '#/kit/theme';
 import { DeviceInfo, LaunchScreen, Network, StatusBar } from '#/platform/device';
 import { Navigation } from '#/platform/navigation';
 import { ErrorReporting } from '#/platform/reporting';
 import { settings } from '#/platform/settings';
+import { exposeForTests } from '#/platform/testSurface';
 
 import { setFallbackLang } from './helper';
 import * as navigation from './navigation';
 import { applyUserTheme, closeOverlay, pushOverlay, startStackByScreen } from './navigation';
-import { exposeForTests } from '#/platform/testSurface';
-import { type ChannelNotificationKey, type RemoteMessage, getNotification, handleNotification } from './push';
+import { type ChannelNotificationKey, getNotification, handleNotification, type RemoteMessage } from './push';
 import { onNotificationOpenedApp, setBackgroundMessageHandler, showLocalNotification } from './push';
 import { HOME_SCREEN_ID, LOGGIN_SCREEN_ID, NET_MODAL, SPLASH_SCREEN } from './screens/ids';
 import { Analytics } from './services/analytics';

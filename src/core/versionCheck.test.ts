@@ -2,8 +2,9 @@
 // The store-version check against a real stand-in, and the comparison it rests on.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import type { StandIn } from '../../backend/src/index.ts';
 import { startStandIn, stopStandIn } from '#test/standIn';
+
+import type { StandIn } from '../../backend/src/index.ts';
 
 let backend: StandIn;
 let versionCheck: typeof import('./versionCheck');

@@ -5,7 +5,7 @@ import { settings } from '#/platform/settings';
 
 import { pushOverlay } from './navigation';
 import { ALERT_ID } from './screens/ids';
-import { type PlatformKey, type UpdateData, compareVersions, getUpdateData, getVersion } from './services/config';
+import { compareVersions, getUpdateData, getVersion, type PlatformKey, type UpdateData } from './services/config';
 
 function platformKey(): PlatformKey {
   return 'ios';

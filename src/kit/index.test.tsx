@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 
 import * as kit from './components';
-import * as index from './index';
 import { Button } from './forms';
+import * as index from './index';
 import { Header } from './shared';
 
 it('offers every kit component and the own components, the own one in front', () => {

@@ -1,12 +1,12 @@
 // One match played without screens: the searching screen's matchmaking and the game screen's match
 // loop, the same engine modules the screens run. Tests and the game benchmark drive it.
+import { createTimers } from '#/core/timers';
 import { ArenaService } from '#/game/engine/arena.service';
 import type { IntroQuestion } from '#/game/engine/displayQuestionIntro.observer';
 import { GameService, OPTIONS_MS } from '#/game/engine/game.service';
 import { MatchLoop } from '#/game/engine/matchLoop';
 import { Matchmaking } from '#/game/engine/matchmaking';
 import { Players } from '#/game/engine/players';
-import { createTimers } from '#/core/timers';
 import {
   type Arena,
   type ArenaPlayer,

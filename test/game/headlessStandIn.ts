@@ -1,8 +1,9 @@
 // A short competition for headless matches against a stand-in with its game server: three
 // questions of three seconds (a 10 s counter), players of our own, custom tokens to sign them in.
+import type { Competition } from '#/game/engine/records';
+
 import { DEFAULT_RULES, PERIOD, PERIOD_OFFSET } from '../../backend/src/seed/competitions.ts';
 import type { Backend } from '../../backend/src/types.ts';
-import type { Competition } from '#/game/engine/records';
 
 export const QUICK_COMPETITION_ID = 'quick-quiz';
 

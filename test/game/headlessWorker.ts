@@ -3,8 +3,9 @@
 // step to the parent. Times are on the machine's monotonic clock, the same in every thread.
 import { parentPort, workerData } from 'node:worker_threads';
 
-import { buildSettings } from '../../scripts/settings.ts';
 import type { Competition } from '#/game/engine/records';
+
+import { buildSettings } from '../../scripts/settings.ts';
 
 export interface WorkerInput {
   entry: string;

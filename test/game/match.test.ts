@@ -3,13 +3,13 @@
 import { signInWithCustomToken } from 'firebase/auth';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import type { Arena, UserForCompetition } from '#/game/engine/records';
+
 import { installGameServer } from '../../backend/src/game/index.ts';
 import type { StandIn } from '../../backend/src/index.ts';
 import type { DbKey } from '../../backend/src/types.ts';
 import { startStandIn, stopStandIn } from '../standIn';
-
 import { installQuickCompetition, quickCompetition } from './headlessStandIn';
-import type { Arena, UserForCompetition } from '#/game/engine/records';
 
 let backend: StandIn;
 let client: typeof import('./headlessClient');

@@ -7,7 +7,6 @@ import { installGameServer } from '../../backend/src/game/index.ts';
 import type { StandIn } from '../../backend/src/index.ts';
 import type { DbKey } from '../../backend/src/types.ts';
 import { startStandIn, stopStandIn } from '../standIn';
-
 import { startHeadlessPlayer } from './headlessPool';
 import { installQuickCompetition, quickCompetition } from './headlessStandIn';
 import type { WorkerReport } from './headlessWorker';

@@ -11,8 +11,8 @@ import { type CallableOptions, makeContext } from './context.ts';
 import { registerNotifications } from './notifications.ts';
 import { registerPurchase } from './purchase.ts';
 import { registerRecovery } from './recovery.ts';
-import { registerReviews } from './reviews.ts';
 import { registerVerification } from './register.ts';
+import { registerReviews } from './reviews.ts';
 import { registerWallet } from './wallet.ts';
 
 export type { CallableOptions } from './context.ts';

@@ -3,10 +3,10 @@
 import { isEmail } from '../auth/email.ts';
 import { findUserByEmail, read } from '../server/helpers.ts';
 import type { FunctionsApi } from '../types.ts';
+import { loginAddress } from './account.ts';
 import { destinationOf } from './codes.ts';
 import { type Data, isKey, isObject, record, refuse, text } from './common.ts';
-import { type Context, accountIdOf, syntheticId } from './context.ts';
-import { loginAddress } from './account.ts';
+import { accountIdOf, type Context, syntheticId } from './context.ts';
 
 /** "a***@example.com" */
 export const maskEmail = (email: string) => {

@@ -1,7 +1,7 @@
 // What the game server reads of a competition record: who may play it now, how many play one
 // arena, how many questions it asks and where its queues are.
-import { competitionPrice, purchasesPath } from '../callables/competitions.ts';
 import { type Data, isObject, refuse } from '../callables/common.ts';
+import { competitionPrice, purchasesPath } from '../callables/competitions.ts';
 import { read } from '../server/helpers.ts';
 import type { Database } from '../server/types.ts';
 

@@ -4,7 +4,7 @@
 import { type Data, isObject } from '../callables/common.ts';
 import { read } from '../server/helpers.ts';
 import type { AdminApp, Database, ServerHost } from '../server/types.ts';
-import { ArenaMaker, type ArenaNote, INSTANCES, type InstanceKey } from './arenas.ts';
+import { ArenaMaker, type ArenaNote, type InstanceKey, INSTANCES } from './arenas.ts';
 import type { ArenaPlayer, Random } from './bots.ts';
 import { loadCompetition, playersPerArena } from './competition.ts';
 import {

@@ -1,7 +1,7 @@
 // Append-only write-ahead log in numbered segment files (log-<n>.jsonl), one JSON line per entry.
 // Appends are grouped: everything queued while a write+fdatasync is running goes out in the next
 // single write+fdatasync, so concurrent writers share one disk flush.
-import { open, readdir, readFile, truncate, unlink, type FileHandle } from 'node:fs/promises';
+import { type FileHandle, open, readdir, readFile, truncate, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
 
 interface Pending {

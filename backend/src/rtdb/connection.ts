@@ -8,7 +8,7 @@ import type { Caller } from '../types.ts';
 import { type Database, type Namespace, pushMessage, sendQueryResult, type WriteRequest } from './database.ts';
 import { OnDisconnect } from './disconnect.ts';
 import type { Listen, ListenTarget } from './listens.ts';
-import { type Path, parsePath, PathError } from './path.ts';
+import { parsePath, type Path, PathError } from './path.ts';
 import { loadsAll, parseQuery, QueryError, runQuery } from './query.ts';
 import { getIn } from './value.ts';
 import { type Answer, BadRequest, type Body, Wire } from './wire.ts';

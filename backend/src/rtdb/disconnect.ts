@@ -2,7 +2,7 @@
 // would write then) and again when they run, as the socket closes, with the caller of that time.
 import type { RuleAuth } from '../rules-engine.ts';
 import type { Database, Namespace, WriteRequest } from './database.ts';
-import { contains, type Path, parsePath } from './path.ts';
+import { contains, parsePath, type Path } from './path.ts';
 import { getIn, normalize, resolveServerValues } from './value.ts';
 import { BadRequest } from './wire.ts';
 

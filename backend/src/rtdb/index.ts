@@ -6,8 +6,8 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
 
 import type { Persistence } from '../persist/index.ts';
-import { RuleSet } from '../rules-engine.ts';
 import { defaultRules, instanceRules, openRules } from '../rules.ts';
+import { RuleSet } from '../rules-engine.ts';
 import type { Caller, DatabaseApi, DbKey } from '../types.ts';
 import { RtdbConnection } from './connection.ts';
 import { Database, type Namespace } from './database.ts';

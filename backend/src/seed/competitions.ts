@@ -1,8 +1,8 @@
 // The demo competitions: every status the home lists ask for, both game types, the three question
 // types, free and priced ones. Times are relative to the moment of seeding.
 import type { Emblem, Palette } from './images/art.ts';
-import type { BankQuestion } from './questions/types.ts';
 import { BANKS, type Topic } from './questions/index.ts';
+import type { BankQuestion } from './questions/types.ts';
 import type {
   CompetitionCategory,
   CompetitionStatus,

@@ -10,16 +10,16 @@ import { readFile } from 'node:fs/promises';
 
 import type { Backend } from '../types.ts';
 import { BADGES } from './badges.ts';
-import { COMPANIES, PRODUCT_COMPANY_ID, palette } from './companies.ts';
+import { COMPANIES, palette, PRODUCT_COMPANY_ID } from './companies.ts';
 import {
   CATEGORIES,
+  competitionQuestions,
   COMPETITIONS,
+  type CompetitionSeed,
   DAY_MS,
   DEFAULT_RULES,
   PERIOD,
   PERIOD_OFFSET,
-  competitionQuestions,
-  type CompetitionSeed,
 } from './competitions.ts';
 import { AVATAR_LOOKS, globalConfig } from './config.ts';
 import {
@@ -37,7 +37,7 @@ import { DEFAULT_DEMO_PASSWORD, DEMO_PLAYERS } from './players.ts';
 import { buildQuestion } from './questions/index.ts';
 import type { AvatarConfigEntry, BalanceActivity, Competition, CompetitionStatus, QuestionRecord } from './records.ts';
 import { SeedStorage } from './storage.ts';
-import { storageTokens, type StorageTokens } from './storageTokens.ts';
+import { type StorageTokens, storageTokens } from './storageTokens.ts';
 
 export { DEMO_PLAYERS, DEFAULT_DEMO_PASSWORD } from './players.ts';
 export { STORAGE_TOKEN_DEFAULTS, STORAGE_TOKEN_ENV } from './storageTokens.ts';

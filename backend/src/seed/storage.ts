@@ -1,7 +1,7 @@
 // Writes seed files to storage and hands back the public download address the client uses.
 import type { Backend } from '../types.ts';
 import { toPng } from './images/png.ts';
-import { toSvg, type Scene } from './images/scene.ts';
+import { type Scene, toSvg } from './images/scene.ts';
 
 /** The storage service's public download form: /v0/b/<bucket>/o/<path with "/" as %2F>?alt=media&token=... */
 export function downloadUrl(endpoint: string, bucket: string, path: string, token: string): string {

@@ -1,5 +1,5 @@
 // The download tokens of the fixed pictures: client build settings, shared with the seed.
-import { storageTokens as fromEnv, type StorageTokens } from '../../../scripts/settings.ts';
+import { type StorageTokens, storageTokens as fromEnv } from '../../../scripts/settings.ts';
 
 export { STORAGE_TOKEN_DEFAULTS, STORAGE_TOKEN_ENV, type StorageTokens } from '../../../scripts/settings.ts';
 

@@ -1,5 +1,7 @@
 // The first screen of the signed-out app: sign in by e-mail, user name or phone, or go on to the saved
 // accounts, registration or password recovery.
+import '../testSurface';
+
 import { pushScreen } from '#/core/navigation';
 import { ACCOUNT_SWITCHER_SCREEN_ID } from '#/core/screens/ids';
 import { AuthProvider } from '#/core/services/enums';
@@ -7,7 +9,6 @@ import { AwareScrollView, Text, View } from '#/kit/components';
 import { Button } from '#/kit/forms';
 import translate from '#/kit/i18n';
 
-import '../testSurface';
 import { EmailPhoneField } from '../fields/EmailPhoneField';
 import { LinkButton } from '../fields/LinkButton';
 import { PasswordField } from '../fields/PasswordField';

@@ -6,10 +6,10 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { signInWithEmailAndPassword } from 'firebase/auth';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import type { StandIn } from '../../../backend/src/index.ts';
 import { startStandIn, stopStandIn } from '#test/standIn';
-
 import { callAs, codeOf } from '#test/standInCodes';
+
+import type { StandIn } from '../../../backend/src/index.ts';
 
 let backend: StandIn;
 let useLoginButton: typeof import('./useLoginButton').useLoginButton;

@@ -8,8 +8,8 @@ import {
   requestPhoneVerificationCodeForNonUser,
 } from '#/core/services/account';
 import { Analytics } from '#/core/services/analytics';
-import { AuthProvider } from '#/core/services/enums';
 import { signInWithEmailAndPassword, signInWithToken } from '#/core/services/auth';
+import { AuthProvider } from '#/core/services/enums';
 import { addLocalUserCredentials, getLocalUserCredentials } from '#/core/services/savedAccounts';
 import { getCurrentUser, getCurrentUserData, getUserId } from '#/core/services/user';
 import { signOut } from '#/core/session';

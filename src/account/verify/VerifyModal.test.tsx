@@ -3,10 +3,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { StandIn } from '../../../backend/src/index.ts';
 import { startStandIn, stopStandIn } from '#test/standIn';
-
 import { codeOf } from '#test/standInCodes';
+
+import type { StandIn } from '../../../backend/src/index.ts';
 
 const clipboard = vi.hoisted(() => ({ text: '' }));
 vi.mock('#/platform/clipboard', () => ({ Clipboard: { getString: async () => clipboard.text } }));

@@ -11,7 +11,7 @@ import translate from '#/kit/i18n';
 import { createStyle, moderateScale as M, scalableHeight as H, scalableWidth as W } from '#/kit/theme';
 
 import { OTPFields } from './OTPFields';
-import { CODE_LENGTH, type VerifyAnswer, useVerify } from './useVerify';
+import { CODE_LENGTH, useVerify, type VerifyAnswer } from './useVerify';
 
 export interface VerifyModalProps {
   isVisible: boolean;

@@ -1,8 +1,8 @@
 // Shown when a purchase needs more coins than the wallet holds: the balance and a way out. Buying
 // coins is not offered in the app.
-import { ZorvatCoinIcon, useCoinsBalance, wholeCoins } from '#/account/balance';
-import { popOverlay } from '#/core/navigation';
+import { useCoinsBalance, wholeCoins, ZorvatCoinIcon } from '#/account/balance';
 import { CloseRing } from '#/competitions/intro/overlayParts';
+import { popOverlay } from '#/core/navigation';
 import { Text, View } from '#/kit';
 import translate from '#/kit/i18n';
 import { createStyle, deviceHeight, moderateScale, scalableHeight, scalableWidth } from '#/kit/theme';

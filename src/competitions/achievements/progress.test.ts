@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ACHIEVEMENTS, Achievements, achievementList } from './catalogue';
-import { AchievementProgress, type StoredProgress, resetRunProgress } from './progress';
+import { achievementList, ACHIEVEMENTS, Achievements } from './catalogue';
+import { AchievementProgress, resetRunProgress, type StoredProgress } from './progress';
 
 const id = (name: keyof typeof ACHIEVEMENTS) => ACHIEVEMENTS[name];
 

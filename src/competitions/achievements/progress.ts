@@ -1,5 +1,5 @@
 // Achievement progress: the stored values of one read, and advances of the run's shared catalogue.
-import { ACHIEVEMENTS, type AchievementDefinition, Achievements, achievementList } from './catalogue';
+import { type AchievementDefinition, achievementList, ACHIEVEMENTS, Achievements } from './catalogue';
 
 export type StoredProgress = Record<string, number>;
 

@@ -1,6 +1,6 @@
 // The wide card of a playing or paused competition in the home carousels. A press on the card or
 // on its play button opens the competition's intro on the Home stack.
-import { competitionIntroUtils, calcCompetitionPrice, ZorvatButton } from '#/competitions/price';
+import { calcCompetitionPrice, competitionIntroUtils, ZorvatButton } from '#/competitions/price';
 import type { Competition } from '#/core/services';
 import { AntIcon, CardComponentView, ProgressiveImage, Text, TouchableOpacity, View } from '#/kit';
 import { currentLocale } from '#/kit/i18n';

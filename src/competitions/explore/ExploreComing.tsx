@@ -2,8 +2,8 @@
 // competitions that open their intro.
 import type { ReactNode } from 'react';
 
-import { competitionIntroUtils } from '#/competitions/price';
 import { useTimeRemaining } from '#/competitions/intro/useTimeRemaining';
+import { competitionIntroUtils } from '#/competitions/price';
 import type { Competition } from '#/core/services';
 import { ImageBackground, Text, TouchableOpacity, View } from '#/kit';
 import translate, { currentLocale } from '#/kit/i18n';

@@ -3,10 +3,10 @@
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import type { StandIn } from '../../../backend/src/index.ts';
-import { installCallables } from '../../../backend/src/callables/index.ts';
 import { startStandIn, stopStandIn } from '#test/standIn';
 
+import { installCallables } from '../../../backend/src/callables/index.ts';
+import type { StandIn } from '../../../backend/src/index.ts';
 import type { Competition } from './competitionList';
 
 let backend: StandIn;

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { getCategories } from '#/core/services/competitions';
 import translate, { currentLocale } from '#/kit/i18n';
 
-import { type CompetitionCategory, categoryChips } from './filter';
+import { categoryChips, type CompetitionCategory } from './filter';
 
 export const allCategoryText = () => translate('global_search_page.All');
 

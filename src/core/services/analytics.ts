@@ -3,7 +3,6 @@
 import { AnalyticsClient } from '#/platform/reporting';
 
 import {
-  STANDARD_EVENTS,
   type AddToFavoriteParams,
   type AnalyticsParams,
   type ArenaParams,
@@ -31,6 +30,7 @@ import {
   type ShowAchievementParams,
   type SignUpParams,
   type SpendVirtualCurrencyParams,
+  STANDARD_EVENTS,
   type SystemNotificationsPermissionParams,
   type UserProperties,
 } from './analyticsEvents';

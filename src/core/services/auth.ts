@@ -1,9 +1,9 @@
 // The authentication client's calls: the sign-ins, the sign-out of the client, and its reports.
 import {
-  type User,
   signInWithCustomToken,
   signInWithEmailAndPassword as authSignIn,
   signOut as authSignOut,
+  type User,
 } from 'firebase/auth';
 import { get, ref } from 'firebase/database';
 

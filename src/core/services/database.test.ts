@@ -4,8 +4,9 @@ import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { child, get, onValue } from 'firebase/database';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import type { StandIn } from '../../../backend/src/index.ts';
 import { startStandIn, stopStandIn } from '#test/standIn';
+
+import type { StandIn } from '../../../backend/src/index.ts';
 
 let backend: StandIn;
 let db: typeof import('./database');

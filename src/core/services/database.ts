@@ -1,5 +1,5 @@
 // Named references, queries and path constants of the default database and the instance databases.
-import { type DatabaseReference, type Query, equalTo, get, orderByChild, query, ref as dbRef } from 'firebase/database';
+import { type DatabaseReference, equalTo, get, orderByChild, type Query, query, ref as dbRef } from 'firebase/database';
 
 import { firebase } from '#/platform/firebase';
 import { settings } from '#/platform/settings';

@@ -4,11 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '#/platform/settings';
 
 import {
-  INSTANCE_NUMBERS,
   buildWaitingUser,
   companyImageUrl,
   getDatabaseURL,
   getDeviceInfo,
+  INSTANCE_NUMBERS,
   introModalHeaderImg,
   introModalImg,
   loginLogo,

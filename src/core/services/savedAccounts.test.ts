@@ -7,8 +7,9 @@ import 'fake-indexeddb/auto';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import type { StandIn } from '../../../backend/src/index.ts';
 import { startStandIn, stopStandIn } from '#test/standIn';
+
+import type { StandIn } from '../../../backend/src/index.ts';
 
 let backend: StandIn;
 let store: typeof import('./savedAccounts');

@@ -4,8 +4,9 @@
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { StandIn } from '../../../backend/src/index.ts';
 import { startStandIn, stopStandIn } from '#test/standIn';
+
+import type { StandIn } from '../../../backend/src/index.ts';
 
 let backend: StandIn;
 let user: typeof import('./user');

@@ -1,5 +1,5 @@
 // The coin wallet: its database node (server-written, read by the balance tag) and its history.
-import { type DatabaseReference, child, onValue, ref } from 'firebase/database';
+import { child, type DatabaseReference, onValue, ref } from 'firebase/database';
 
 import { callFunction, firebase } from '#/platform/firebase';
 

@@ -14,7 +14,7 @@ import { type AuthUser, refreshIdToken } from '../services/auth';
 import { getDeleteData, getModalConfigs } from '../services/config';
 import { removeLocalUserCredentials } from '../services/savedAccounts';
 import { getCurrentUserData, getUserId, listenOnDeviceIdChanges, updateUserData } from '../services/user';
-import { SOUNDS_ENABLED, setSettingsByKey } from '../settings';
+import { setSettingsByKey, SOUNDS_ENABLED } from '../settings';
 import { showPrizeInfo } from './prizeInfo';
 import { signOut } from './signOut';
 

@@ -8,8 +8,9 @@ import { signInWithEmailAndPassword } from 'firebase/auth';
 import { goOffline, goOnline } from 'firebase/database';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import type { StandIn } from '../../../backend/src/index.ts';
 import { startStandIn, stopStandIn } from '#test/standIn';
+
+import type { StandIn } from '../../../backend/src/index.ts';
 
 let backend: StandIn;
 let session: typeof import('./index');

@@ -2,11 +2,11 @@
 import { setFallbackLang } from '../helper';
 import { applyUserTheme, closeOverlay, startStackByScreen } from '../navigation';
 import { LOGGIN_SCREEN_ID } from '../screens/ids';
-import { SOUNDS_ENABLED, setSettingsByKey } from '../settings';
-import { withinTime } from '../timeout';
 import { Analytics } from '../services/analytics';
 import { signOutOfAuth } from '../services/auth';
 import { getCurrentUserData, getUserId, stopListenOnDeviceIdChanges, updateUserData } from '../services/user';
+import { setSettingsByKey, SOUNDS_ENABLED } from '../settings';
+import { withinTime } from '../timeout';
 
 const PRESENCE_MS = 3000;
 

@@ -1,9 +1,10 @@
 // The round engine of one game on one device: announces each question, takes in the answers it
 // reads, writes the player's own, closes the question here and has it scored. There is no shared
 // clock; every device times its questions from its own announcement.
+import { getLevelFromScore } from '#/core/helpers';
 import { Analytics } from '#/core/services/analytics';
 import type { Competition } from '#/core/services/competitions';
-import { getLevelFromScore } from '#/core/helpers';
+import { createTimers } from '#/core/timers';
 
 import answersObserver from './answers.observer';
 import type { ArenaService } from './arena.service';
@@ -19,7 +20,6 @@ import {
   TIME_OUT_CHOICE,
 } from './records';
 import { playSound } from './sounds';
-import { createTimers } from '#/core/timers';
 
 /** Timings of one question, from its announcement. */
 export const INTRO_MS = 3000;

@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 vi.mock('#/core/services/user', () => ({ getUserId: async () => 'Carol' }));
 
 import { nextProgress } from './gameover.service';
-
 import { formTeam, getLevel, getNumberOfPlayers, getScoreForLevel } from './levels';
 import type { ArenaPlayer, GameRules } from './records';
 

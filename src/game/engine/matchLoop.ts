@@ -1,6 +1,8 @@
 // One match on one device, from the first announcement to the written result: the question
 // countdown, the time-out answer, the last question's end and the result writes. The game screen
 // and the headless client both run their matches through it.
+import { createTimers } from '#/core/timers';
+
 import answersObserver from './answers.observer';
 import { Countdown } from './countdown';
 import displayQuestionIntro, { type IntroQuestion } from './displayQuestionIntro.observer';
@@ -8,7 +10,6 @@ import { COUNTER_EXTRA_S, type GameService, LAST_STEP_MS } from './game.service'
 import { GameOver } from './gameover.service';
 import type { Players } from './players';
 import type { UserForCompetition, WinState } from './records';
-import { createTimers } from '#/core/timers';
 
 const DEFAULT_DURATION_S = 10;
 

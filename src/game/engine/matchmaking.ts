@@ -4,6 +4,7 @@
 import { Analytics } from '#/core/services/analytics';
 import { getUserForCompetition } from '#/core/services/competitions';
 import { getUserId } from '#/core/services/user';
+import { createTimers } from '#/core/timers';
 
 import { ArenaService } from './arena.service';
 import { askForJoin, askGame, leaveGameRequest } from './games.apis';
@@ -12,7 +13,6 @@ import { leaveQueue, watchQueue } from './queue.apis';
 import type { Arena, ArenaPlayer, Competition, ServerConfig, UserForCompetition, WaitingEntry } from './records';
 import { retryDelay } from './retry';
 import { playSound } from './sounds';
-import { createTimers } from '#/core/timers';
 
 export const START_DELAY_MS = 5000;
 const CUES = [

@@ -2,8 +2,8 @@
 import { type ReactNode, useRef, useState } from 'react';
 
 import { shareResult } from '#/core/services/shareLinks';
-import { backToHomePressed } from '#/game/gameRoutes';
 import type { Competition } from '#/game/engine/records';
+import { backToHomePressed } from '#/game/gameRoutes';
 import { Button, MCIcon, ScrollView, View } from '#/kit';
 import { isRTL, translate } from '#/kit/i18n';
 import { deviceHeight, deviceWidth, moderateScale } from '#/kit/theme';

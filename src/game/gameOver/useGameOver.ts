@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { useAchievementData } from '#/competitions/achievements';
 import { pushOverlay } from '#/core/navigation';
 import { ALERT_ID } from '#/core/screens/ids';
 import { Analytics } from '#/core/services/analytics';
 import { getModalConfigs } from '#/core/services/config';
 import { shareAchievement } from '#/core/services/shareLinks';
-import { useAchievementData } from '#/competitions/achievements';
 import { translate } from '#/kit/i18n';
 
 import type { GameOverParams } from './types';

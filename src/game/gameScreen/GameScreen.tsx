@@ -3,12 +3,12 @@ import { useState } from 'react';
 
 import { ArenaService } from '#/game/engine/arena.service';
 import { GameService } from '#/game/engine/game.service';
-import { GameHeader } from '#/game/gameHeader';
 import { Players } from '#/game/engine/players';
+import type { GameScreenParams } from '#/game/engine/records';
+import { GameHeader } from '#/game/gameHeader';
 import { Question } from '#/game/question';
 import { QuestionCounter } from '#/game/questionCounter';
 import { QuestionIntro } from '#/game/questionIntro';
-import type { GameScreenParams } from '#/game/engine/records';
 import { CustomIcon, TouchableOpacity, View } from '#/kit';
 
 import { styles } from './styles';

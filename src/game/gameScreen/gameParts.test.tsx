@@ -2,13 +2,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import Answers from '#/game/engine/answers.observer';
 import { Choices } from '#/game/choices';
+import Answers from '#/game/engine/answers.observer';
 import { Countdown } from '#/game/engine/countdown';
 import DisplayQuestionIntro, { type IntroQuestion } from '#/game/engine/displayQuestionIntro.observer';
+import type { RoundAnswer } from '#/game/engine/records';
 import { QuestionCounter } from '#/game/questionCounter';
 import { QuestionIntro } from '#/game/questionIntro';
-import type { RoundAnswer } from '#/game/engine/records';
 
 const question = (n: number): IntroQuestion => ({
   questionNum: n,

@@ -1,6 +1,6 @@
 // The prize campaign's dialog body: its two pictures, its title and the four ways to take part.
-import { introModalHeaderImg, introModalImg } from '#/core/services/instances';
 import { openInAppLink } from '#/core/navigation';
+import { introModalHeaderImg, introModalImg } from '#/core/services/instances';
 import { Button, ProgressiveImage, Text, View } from '#/kit';
 import { translate } from '#/kit/i18n';
 

@@ -1,7 +1,7 @@
 import { useCompanyLogo } from '#/core/media/useCompanyLogo';
-import { useGameOver } from '#/game/gameOver/useGameOver';
-import type { GameOverParams } from '#/game/gameOver/types';
 import type { ArenaPlayer } from '#/game/engine/records';
+import type { GameOverParams } from '#/game/gameOver/types';
+import { useGameOver } from '#/game/gameOver/useGameOver';
 import { CompanyLogo, Text, View } from '#/kit';
 
 import { styles } from '../gameOver/styles';

@@ -1,6 +1,6 @@
 import { useCompanyLogo } from '#/core/media/useCompanyLogo';
-import { useGameOver } from '#/game/gameOver/useGameOver';
 import type { GameOverParams } from '#/game/gameOver/types';
+import { useGameOver } from '#/game/gameOver/useGameOver';
 import { CompanyLogo, Text, View } from '#/kit';
 import { translate } from '#/kit/i18n';
 

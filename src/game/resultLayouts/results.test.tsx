@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { GameHeader } from '#/game/gameHeader';
 import type { ArenaPlayer } from '#/game/engine/records';
+import { retryDelay } from '#/game/engine/retry';
 import ScoreObserver from '#/game/engine/score.observer';
+import { GameHeader } from '#/game/gameHeader';
 
 import { versus } from '../gameOver/writeBack';
-import { retryDelay } from '#/game/engine/retry';
 import { generateMessage, ranking, sidePoints } from './';
 
 const p = (uid: string, score?: number, extra: Partial<ArenaPlayer> = {}): ArenaPlayer => ({

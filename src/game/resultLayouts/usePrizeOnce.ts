@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { showPrizeInfo } from '#/game/prize';
 import { usePrizeIntro } from '#/game/gameOver/useGameOver';
+import { showPrizeInfo } from '#/game/prize';
 
 /** Opens the prize dialog once for the screen when the remote switch is on. */
 export function usePrizeOnce(): void {

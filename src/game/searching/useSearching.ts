@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 
 import { popScreen } from '#/core/navigation';
 import { Analytics } from '#/core/services/analytics';
-import { backToHomePressed, handleNavToGame } from '#/game/gameRoutes';
 import { Matchmaking, type SearchRefusal, type SlotPlayer } from '#/game/engine/matchmaking';
+import { backToHomePressed, handleNavToGame } from '#/game/gameRoutes';
 import { useAppState } from '#/game/gameScreen/useAppState';
 import { translate } from '#/kit/i18n';
 import { Alert } from '#/platform/alert';

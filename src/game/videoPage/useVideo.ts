@@ -5,8 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { pushScreen } from '#/core/navigation';
 import { GAME_SCREEN_ID } from '#/core/screens/ids';
 import { setUserGameStatus } from '#/game/engine/games.apis';
-import { readVideoStart, watchArenaPlayers, writeVideoStart } from '#/game/engine/video.apis';
 import type { GameScreenParams } from '#/game/engine/records';
+import { readVideoStart, watchArenaPlayers, writeVideoStart } from '#/game/engine/video.apis';
 
 const DONE = new Set(['VIDEO_FINISHED', 'READY']);
 

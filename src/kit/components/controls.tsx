@@ -1,12 +1,12 @@
 // Small controls: a check box with a title, a star rating, and a tab bar with its items.
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode, useState } from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Text as RNText,
   type TextStyle,
   TouchableOpacity as RNTouchableOpacity,
   View as RNView,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

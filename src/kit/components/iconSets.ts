@@ -1,8 +1,8 @@
 // The public icon sets, built from each package's glyph map. The packages' own entry points load
 // their font with `require`, which an ES module in the browser cannot do; the fonts are loaded
 // once by `loadIconFonts` instead.
-import { createIconSet } from '@react-native-vector-icons/common';
 import antDesign from '@react-native-vector-icons/ant-design/glyphmaps/AntDesign.json';
+import { createIconSet } from '@react-native-vector-icons/common';
 import entypo from '@react-native-vector-icons/entypo/glyphmaps/Entypo.json';
 import fontAwesome from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
 import ionicons from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
@@ -10,6 +10,7 @@ import materialCommunity from '@react-native-vector-icons/material-design-icons/
 import materialIcons from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import octicons from '@react-native-vector-icons/octicons/glyphmaps/Octicons.json';
 import simpleLine from '@react-native-vector-icons/simple-line-icons/glyphmaps/SimpleLineIcons.json';
+
 import { iconFamilies } from './iconFamilies';
 
 export { iconFamilies };

@@ -3,8 +3,8 @@ import { Modal } from 'react-native';
 
 import { createStyle } from '#/kit/theme';
 
-import { AlertContent, type AlertContentProps } from './AlertContent';
 import { View } from '../components/views';
+import { AlertContent, type AlertContentProps } from './AlertContent';
 
 export interface AlertModalProps extends AlertContentProps {
   isVisible: boolean;

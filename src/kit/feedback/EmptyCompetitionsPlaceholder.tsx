@@ -6,9 +6,9 @@ import { currentLocale } from '#/kit/i18n';
 import { Images } from '#/kit/images';
 import { createStyle } from '#/kit/theme';
 
+import { Image, View } from '../components/views';
 // The English picture belongs in the image registry beside the Arabic one.
 import comingSoonEnUri from './coming-img-en.png?url&no-inline';
-import { Image, View } from '../components/views';
 
 const comingSoonEn: ImageURISource = Object.freeze({ uri: comingSoonEnUri });
 

@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useState } from 'react';
 
+import { Text, TouchableOpacity, View } from '../components/views';
 import { CalendarSheet, type CalendarSheetProps } from './CalendarSheet';
 import { dateStyles as styles } from './inputStyles';
-import { Text, TouchableOpacity, View } from '../components/views';
 
 // "Do" (ordinal day) comes from this plugin.
 dayjs.extend(advancedFormat);

@@ -1,8 +1,9 @@
 // An InputField that checks the e-mail address while it is typed.
 import { useEffect, useRef, useState } from 'react';
 
-import { InputField } from './InputField';
 import { validateEmail } from '#/core/helpers';
+
+import { InputField } from './InputField';
 
 /** A fixed English text in both languages. */
 export const EMAIL_ERROR = 'You must add valid E-Mail';

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { validateEmail } from '#/core/helpers';
+
 import { EMAIL_ERROR, EmailField } from './EmailField';
 import { Input } from './Input';
 import { InputField } from './InputField';
-import { validateEmail } from '#/core/helpers';
 
 const type = (box: HTMLElement, value: string) => fireEvent.change(box, { target: { value } });
 

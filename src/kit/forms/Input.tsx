@@ -2,8 +2,8 @@
 import { type ComponentRef, type Ref, useEffect, useRef, useState } from 'react';
 import type { TextInput as RNTextInput, TextInputProps, TextStyle } from 'react-native';
 
-import { inputStyles } from './inputStyles';
 import { Text, TextInput, View } from '../components/views';
+import { inputStyles } from './inputStyles';
 import { getLangStyle } from './styles';
 
 /**

@@ -1,8 +1,8 @@
 // A labelled field: label row (with an optional text button), a text box or a phone input, an error line.
-import { Input, type InputProps } from './Input';
-import { fieldStyles as styles } from './inputStyles';
 import { Text, TouchableOpacity, View } from '../components/views';
 import { DEFAULT_PHONE_COUNTRY, PHONE_COUNTRIES, type PhoneCountry } from './countries';
+import { Input, type InputProps } from './Input';
+import { fieldStyles as styles } from './inputStyles';
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
 
 export interface InputFieldProps extends Pick<

@@ -1,6 +1,6 @@
 import { Direction } from '#/platform/device';
 
-import { currentLocale, getLocale, setCurrentLocale, setLocale, type AppLanguage } from './locale';
+import { type AppLanguage, currentLocale, getLocale, setCurrentLocale, setLocale } from './locale';
 import translate from './translate';
 
 export default translate;

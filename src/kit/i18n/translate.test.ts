@@ -6,10 +6,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { changeLang, localeName, translate } from './index';
 import { currentLocale, setCurrentLocale } from './locale';
-import { i18n } from './translate';
 import ar from './tables/ar';
 import en from './tables/en';
 import type { TableFragment } from './tables/types';
+import { i18n } from './translate';
 
 function flatten(table: TableFragment, prefix = ''): Map<string, string> {
   const out = new Map<string, string>();

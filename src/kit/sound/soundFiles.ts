@@ -1,8 +1,5 @@
 // The packaged sound files, by sound name. Imported as addresses (never inlined) so that no sound
 // lands in the initial JavaScript.
-import a10 from '../../../assets/sounds/match_found_3.mp3?url&no-inline';
-import a8 from '../../../assets/sounds/match_found_1.mp3?url&no-inline';
-import a9 from '../../../assets/sounds/match_found_2.mp3?url&no-inline';
 import correct_answer from '../../../assets/sounds/correct_answer.mp3?url&no-inline';
 import dialog_appear from '../../../assets/sounds/dialog_appear.mp3?url&no-inline';
 import game_lose from '../../../assets/sounds/game_lose.mp3?url&no-inline';
@@ -10,6 +7,9 @@ import game_win from '../../../assets/sounds/game_win.mp3?url&no-inline';
 import hide_answers from '../../../assets/sounds/hide_answers.mp3?url&no-inline';
 import intro from '../../../assets/sounds/intro.mp3?url&no-inline';
 import key_click from '../../../assets/sounds/key_click.mp3?url&no-inline';
+import a8 from '../../../assets/sounds/match_found_1.mp3?url&no-inline';
+import a9 from '../../../assets/sounds/match_found_2.mp3?url&no-inline';
+import a10 from '../../../assets/sounds/match_found_3.mp3?url&no-inline';
 import next_round from '../../../assets/sounds/next_round.mp3?url&no-inline';
 import tab_switch from '../../../assets/sounds/sfx_tally16.mp3?url&no-inline';
 import show_answers from '../../../assets/sounds/show_answers.mp3?url&no-inline';

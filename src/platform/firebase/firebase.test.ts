@@ -5,8 +5,9 @@ import { signInWithEmailAndPassword } from 'firebase/auth';
 import { get, ref, set } from 'firebase/database';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import type { StandIn } from '../../../backend/src/index.ts';
 import { startStandIn, stopStandIn } from '#test/standIn';
+
+import type { StandIn } from '../../../backend/src/index.ts';
 import { HttpsError } from '../../../backend/src/types.ts';
 
 let backend: StandIn;

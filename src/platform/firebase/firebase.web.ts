@@ -5,10 +5,10 @@ import {
   browserLocalPersistence,
   connectAuthEmulator,
   indexedDBLocalPersistence,
-  inMemoryPersistence,
   initializeAuth,
+  inMemoryPersistence,
 } from 'firebase/auth';
-import { type Database, connectDatabaseEmulator, forceWebSockets, getDatabase } from 'firebase/database';
+import { connectDatabaseEmulator, type Database, forceWebSockets, getDatabase } from 'firebase/database';
 import type { Functions } from 'firebase/functions';
 import type { FirebaseStorage } from 'firebase/storage';
 

@@ -1,11 +1,11 @@
 // Browser root of the navigation layer; a native build hands this job to its navigation framework.
-import { Suspense, createContext, useContext, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { installBrowserBack } from './browserBack.web';
+import { store } from './navigation';
 import { componentFor } from './registry';
 import type { NavigationStore, Shown } from './store';
-import { store } from './navigation';
 
 const ScreenIdContext = createContext<string | undefined>(undefined);
 

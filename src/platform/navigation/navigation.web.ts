@@ -1,9 +1,9 @@
 // Browser navigation layer; a native build would wrap its navigation framework behind the same API.
+import { exposeForTests } from '../testSurface';
 import { goBack } from './back';
 import { register, registeredNames } from './registry';
 import { NavigationStore } from './store';
 import type { ComponentEvent, EventSubscription, NavigationApi, NavigationEvents, Options } from './types';
-import { exposeForTests } from '../testSurface';
 
 export const store = new NavigationStore();
 

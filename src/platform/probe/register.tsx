@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '#/platform/alert';
 import { AppState, Direction, Network } from '#/platform/device';
-import { LottieView, createSound } from '#/platform/media';
+import { createSound, LottieView } from '#/platform/media';
 import { Navigation } from '#/platform/navigation';
 import { AnalyticsClient } from '#/platform/reporting';
 import { EncryptedStorage, PlainStorage } from '#/platform/storage';

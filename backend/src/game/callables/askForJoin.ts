@@ -1,7 +1,7 @@
 // askForJoin: the player takes a seat in an existing arena (an invitation he follows).
 import { isObject, key, record, refuse } from '../../callables/common.ts';
 import type { Caller } from '../../types.ts';
-import { INSTANCES, type InstanceKey } from '../arenas.ts';
+import { type InstanceKey, INSTANCES } from '../arenas.ts';
 import { loadCompetition, playersPerArena } from '../competition.ts';
 import type { GameServer } from '../server.ts';
 import { assignment, clearAssignment, instanceOfNumber, playerFrom } from './players.ts';

@@ -2,7 +2,7 @@
 import { type Data, isObject, ownAccount, refuse } from '../../callables/common.ts';
 import { read } from '../../server/helpers.ts';
 import type { Caller, DbKey } from '../../types.ts';
-import { INSTANCES, type InstanceKey, isInstance } from '../arenas.ts';
+import { type InstanceKey, INSTANCES, isInstance } from '../arenas.ts';
 import type { ArenaPlayer } from '../bots.ts';
 import type { GameServer } from '../server.ts';
 

@@ -1,6 +1,6 @@
 // The demo pictures: company logos, avatars, competition art, badges and the two prize pictures.
 // All flat shapes drawn here; nothing is copied from anywhere.
-import { circle, polygon, rect, regular, slice, star, text, type Point, type Scene, type Shape } from './scene.ts';
+import { circle, type Point, polygon, rect, regular, type Scene, type Shape, slice, star, text } from './scene.ts';
 
 export interface Palette {
   first: string;

@@ -1,6 +1,6 @@
 // Flags drawn from their stripe and cross proportions, for the picture questions. Only flags made
 // of stripes, crosses, triangles, discs and stars, so the drawing is the real design.
-import { circle, polygon, rect, star, type Scene, type Shape } from './scene.ts';
+import { circle, polygon, rect, type Scene, type Shape, star } from './scene.ts';
 
 const H = 200;
 

@@ -1,5 +1,5 @@
 // Picture questions: the flag is the question, the options are country names.
-import { FLAGS, type FlagName } from '../images/flags.ts';
+import { type FlagName, FLAGS } from '../images/flags.ts';
 import type { Pair, PictureQuestion } from './types.ts';
 
 const C = {

@@ -1,17 +1,17 @@
 // Picture questions on shapes and numbers: name the shape, work out the sum, read the shaded part.
 import {
   circle,
+  type Point,
   polygon,
   rect,
   regular,
+  type Scene,
+  type Shape,
   slice,
   star,
   text,
-  type Point,
-  type Scene,
-  type Shape,
 } from '../images/scene.ts';
-import { same, type Pair, type PictureQuestion } from './types.ts';
+import { type Pair, type PictureQuestion, same } from './types.ts';
 
 const INK = '#37108f';
 const FILL = '#04c9b8';

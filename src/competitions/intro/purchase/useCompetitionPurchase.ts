@@ -2,9 +2,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { COIN_PURCHASE_MODAL_ID } from '#/account/wallet/ids';
+import { calcCompetitionPrice, type UpdateCompetition } from '#/competitions/price';
 import { popOverlay, pushOverlay } from '#/core/navigation';
 import { Analytics, buyCompetition, type Competition } from '#/core/services';
-import { calcCompetitionPrice, type UpdateCompetition } from '#/competitions/price';
 import translate from '#/kit/i18n';
 import { showAlert } from '#/platform/alert';
 

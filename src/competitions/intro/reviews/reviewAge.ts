@@ -1,6 +1,7 @@
 // How long ago a review was written, in the app's language, without "ago".
-import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
+
+import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 dayjs.extend(relativeTime);

@@ -1,7 +1,6 @@
 // The Arabic table, file for file the shape of the English one.
 import type en from '../en';
 import type { SameShape } from '../types';
-
 import accountRecovery from './accountRecovery';
 import achievements from './achievements';
 import addReview from './addReview';
