@@ -160,10 +160,12 @@ describe('storage', () => {
         ] as const)
           expect((await failure(run()))?.code, `${name} of ${path}`).toBe('storage/unauthorized');
       }
-      const media = (p: string, token = '') =>
-        fetch(`${t.backend.origin}/v0/b/${PROJECT}.appspot.com/o/${encodeURIComponent(p)}?alt=media${token}`);
-      for (const path of ['images/zorvat/Home', 'images/zorvat/None'])
-        expect((await media(path, '&token=0f4c8a52-6a4e-4b7e-9a51-3c2d1e0f9a8c')).status, path).toBe(403);
+      // A wrong token on a path without a read rule: the same refusal whether the object exists.
+      const token = '0f4c8a52-6a4e-4b7e-9a51-3c2d1e0f9a8c';
+      for (const path of ['images/zorvat/Home', 'images/zorvat/None']) {
+        const url = `${t.backend.origin}/v0/b/${PROJECT}.appspot.com/o/${encodeURIComponent(path)}?alt=media`;
+        expect((await fetch(`${url}&token=${token}`)).status, path).toBe(403);
+      }
       // A caller the rule lets through still learns that an object is missing.
       expect((await failure(getMetadata(ref(c.storage, 'user-Image/nobody'))))?.code).toBe('storage/object-not-found');
     } finally {
