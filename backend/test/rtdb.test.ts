@@ -260,7 +260,9 @@ describe('queries', () => {
   test('server values inside .value and .priority: set, nested, transaction and onDisconnect', async () => {
     const db = a.db('q4');
     const near = (n: unknown) => typeof n === 'number' && Math.abs(n - Date.now()) < 5000;
-    await setWithPriority(ref(db, 's/both'), serverTimestamp(), serverTimestamp());
+    // The SDK takes a server value as a priority, though its types do not say so.
+    const stamp = serverTimestamp() as unknown as number;
+    await setWithPriority(ref(db, 's/both'), serverTimestamp(), stamp);
     await set(ref(db, 's/nested'), { a: { '.value': serverTimestamp(), '.priority': 1 }, '.priority': 5 });
     const nested = (await get(ref(b.db('q4'), 's/nested'))).exportVal();
     expect(near(nested.a['.value']) && nested.a['.priority'] === 1 && nested['.priority'] === 5).toBe(true);
@@ -269,7 +271,7 @@ describe('queries', () => {
     const done = await runTransaction(ref(db, 's/tx'), () => ({ '.value': serverTimestamp(), '.priority': 'p' }));
     expect(done.committed).toBe(true);
     const c = client(t.backend.origin);
-    await onDisconnect(ref(c.db('q4'), 's/gone')).setWithPriority(serverTimestamp(), serverTimestamp());
+    await onDisconnect(ref(c.db('q4'), 's/gone')).setWithPriority(serverTimestamp(), stamp);
     goOffline(c.db('q4'));
     await c.close();
     await sleep(150);
