@@ -256,6 +256,31 @@ describe('queries', () => {
     const result = await runTransaction(ref(b.db('q3'), 'p/y'), (v) => (v === 'leaf' ? 'changed' : v));
     expect(result.committed).toBe(true);
   });
+
+  test('server values inside .value and .priority: set, nested, transaction and onDisconnect', async () => {
+    const db = a.db('q4');
+    const near = (n: unknown) => typeof n === 'number' && Math.abs(n - Date.now()) < 5000;
+    // The SDK takes a server value as a priority, though its types do not say so.
+    const stamp = serverTimestamp() as unknown as number;
+    await setWithPriority(ref(db, 's/both'), serverTimestamp(), stamp);
+    await set(ref(db, 's/nested'), { a: { '.value': serverTimestamp(), '.priority': 1 }, '.priority': 5 });
+    const nested = (await get(ref(b.db('q4'), 's/nested'))).exportVal();
+    expect(near(nested.a['.value']) && nested.a['.priority'] === 1 && nested['.priority'] === 5).toBe(true);
+    // An increment of the priority starts from the node's own priority.
+    await set(ref(db, 's/nested'), { a: 'x', '.priority': increment(2) });
+    const done = await runTransaction(ref(db, 's/tx'), () => ({ '.value': serverTimestamp(), '.priority': 'p' }));
+    expect(done.committed).toBe(true);
+    const c = client(t.backend.origin);
+    await onDisconnect(ref(c.db('q4'), 's/gone')).setWithPriority(serverTimestamp(), stamp);
+    goOffline(c.db('q4'));
+    await c.close();
+    await sleep(150);
+    const got = (await get(ref(b.db('q4'), 's'))).exportVal();
+    expect(near(got.both['.value']) && near(got.both['.priority'])).toBe(true);
+    expect(got.nested).toEqual({ a: 'x', '.priority': 7 });
+    expect(near(got.tx['.value']) && got.tx['.priority'] === 'p').toBe(true);
+    expect(near(got.gone['.value']) && near(got.gone['.priority'])).toBe(true);
+  });
 });
 
 describe('transactions', () => {

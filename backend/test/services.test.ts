@@ -6,6 +6,7 @@ import {
   getBytes,
   getDownloadURL,
   getMetadata,
+  listAll,
   ref,
   uploadBytes,
   uploadBytesResumable,
@@ -14,7 +15,7 @@ import {
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
 import { HttpsError } from '../src/types.ts';
-import { type Client, client, PROJECT, startBackend, type TestBackend } from './harness.ts';
+import { type Client, client, PROJECT, sleep, startBackend, type TestBackend } from './harness.ts';
 
 let t: TestBackend;
 let c: Client;
@@ -145,6 +146,41 @@ describe('storage', () => {
     expect(await failure(getDownloadURL(ref(c.storage, 'user-Image/nobody')))).toMatchObject({
       code: 'storage/object-not-found',
     });
+  });
+
+  test('the rules come before existence: a refused caller cannot tell a missing object from a stored one', async () => {
+    await uploadString(ref(c.storage, 'user-Image/acc-s'), 'stored');
+    const anon = client(t.backend.origin);
+    try {
+      for (const path of ['user-Image/acc-s', 'user-Image/nobody']) {
+        for (const [name, run] of [
+          ['metadata', () => getMetadata(ref(anon.storage, path))],
+          ['bytes', () => getBytes(ref(anon.storage, path))],
+          ['delete by another', () => deleteObject(ref(other.storage, path))],
+        ] as const)
+          expect((await failure(run()))?.code, `${name} of ${path}`).toBe('storage/unauthorized');
+      }
+      // A wrong token on a path without a read rule: the same refusal whether the object exists.
+      const token = '0f4c8a52-6a4e-4b7e-9a51-3c2d1e0f9a8c';
+      for (const path of ['images/zorvat/Home', 'images/zorvat/None']) {
+        const url = `${t.backend.origin}/v0/b/${PROJECT}.appspot.com/o/${encodeURIComponent(path)}?alt=media`;
+        expect((await fetch(`${url}&token=${token}`)).status, path).toBe(403);
+      }
+      // A caller the rule lets through still learns that an object is missing.
+      expect((await failure(getMetadata(ref(c.storage, 'user-Image/nobody'))))?.code).toBe('storage/object-not-found');
+    } finally {
+      await anon.close();
+    }
+  });
+
+  test('listing is refused at once, not retried as a server error', async () => {
+    const started = Date.now();
+    const outcome = await Promise.race([
+      failure(listAll(ref(c.storage, 'user-Image'))),
+      sleep(5000).then(() => 'hung'),
+    ]);
+    expect(outcome).toMatchObject({ code: 'storage/unauthorized' });
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   test('a user writes only his own image paths; group pictures: new, own, or as the group admin', async () => {

@@ -22,6 +22,8 @@ export interface Session {
   /** Claims the session was started with (from a custom token). */
   claims: Record<string, unknown>;
   provider: 'password' | 'custom';
+  /** Set when the account was deleted: the session stays to answer that, even if the uid returns. */
+  ended?: true;
 }
 
 const SCRYPT = { N: 16384, r: 8, p: 1, keylen: 64 };
@@ -46,6 +48,17 @@ export async function checkPassword(password: string, stored: string | undefined
   const expected = Buffer.from(hash, 'base64');
   const key = await derive(password, Buffer.from(salt, 'base64'), Number(N), Number(r), Number(p), expected.length);
   return timingSafeEqual(key, expected);
+}
+
+/**
+ * What is wrong with a uid, or null. A uid names database keys and storage paths, so it holds
+ * 1 to 128 letters, digits, '_' or '-'.
+ */
+export function uidProblem(uid: unknown): string | null {
+  if (typeof uid !== 'string' || uid === '') return 'the uid must be a non-empty string';
+  if (uid.length > 128) return `the uid has ${uid.length} characters, more than 128`;
+  const bad = /[^A-Za-z0-9_-]/.exec(uid);
+  return bad ? `the uid holds '${bad[0]}'; only letters, digits, '_' and '-' are allowed` : null;
 }
 
 export const normalEmail = (email: string) => email.trim().toLowerCase();
@@ -90,7 +103,8 @@ export class Accounts {
     const account = this.accounts.get(uid);
     if (account?.email) this.byEmail.delete(normalEmail(account.email));
     await this.accounts.delete(uid);
-    for (const [key, session] of this.sessions.entries()) if (session.uid === uid) await this.sessions.delete(key);
+    for (const [key, session] of this.sessions.entries())
+      if (session.uid === uid && !session.ended) await this.sessions.set(key, { ...session, ended: true });
   }
 
   async startSession(session: Session): Promise<string> {

@@ -3,7 +3,15 @@
 import { randomBytes } from 'node:crypto';
 
 import type { AuthApi, AuthUser, Caller, DurableMap } from '../types.ts';
-import { type Account, Accounts, checkPassword, hashPassword, publicUser, type Session } from './accounts.ts';
+import {
+  type Account,
+  Accounts,
+  checkPassword,
+  hashPassword,
+  publicUser,
+  type Session,
+  uidProblem,
+} from './accounts.ts';
 import { isEmail } from './email.ts';
 import { CUSTOM_TOKEN_AUDIENCE, customClaims, nowSeconds, signJwt, verifyJwt } from './tokens.ts';
 
@@ -12,6 +20,9 @@ export const TOKEN_SECONDS = 3600;
 export class AuthError extends Error {}
 
 export type PasswordRefusal = 'LOCKED' | 'NOT_FOUND' | 'INVALID_PASSWORD' | 'USER_DISABLED';
+
+/** Why an ID token is refused, as the endpoints answer it (the SDK signs out on the last three). */
+export type TokenRefusal = 'INVALID_ID_TOKEN' | 'TOKEN_EXPIRED' | 'USER_NOT_FOUND' | 'USER_DISABLED';
 
 export interface AuthOptions {
   projectId: string;
@@ -46,7 +57,8 @@ export class AuthService implements AuthApi {
     if (typeof input.password !== 'string' || input.password.length < 6) throw new AuthError('WEAK_PASSWORD');
     if (this.store.byAddress(input.email)) throw new AuthError('EMAIL_EXISTS');
     const uid = input.uid ?? newUid();
-    if (!/^[A-Za-z0-9_-]{1,128}$/.test(uid) || this.store.get(uid)) throw new AuthError('DUPLICATE_LOCAL_ID');
+    assertUid(uid);
+    if (this.store.get(uid)) throw new AuthError('DUPLICATE_LOCAL_ID');
     const now = Date.now();
     const account: Account = {
       uid,
@@ -100,7 +112,9 @@ export class AuthService implements AuthApi {
     await this.store.remove(uid);
   }
 
+  /** Refuses a uid that sign-in would refuse (INVALID_UID, saying why). */
   createCustomToken(uid: string, claims: Record<string, unknown> = {}): string {
+    assertUid(uid);
     const iat = nowSeconds();
     return signJwt(
       {
@@ -116,22 +130,31 @@ export class AuthService implements AuthApi {
     );
   }
 
-  /** The uid and claims of a custom token made by createCustomToken, or null. */
-  readCustomToken(token: string): { uid: string; claims: Record<string, unknown> } | null {
-    const payload = verifyJwt(token, this.options.key);
-    if (!payload || payload.aud !== CUSTOM_TOKEN_AUDIENCE || typeof payload.uid !== 'string') return null;
-    if (typeof payload.exp !== 'number' || payload.exp <= nowSeconds()) return null;
-    if (!/^[A-Za-z0-9_-]{1,128}$/.test(payload.uid)) return null;
-    return { uid: payload.uid, claims: customClaims(payload.claims) };
+  /** The uid and claims of a custom token made by createCustomToken, or what is wrong with it. */
+  readCustomToken(token: unknown): { uid: string; claims: Record<string, unknown> } | { refusal: string } {
+    const payload = typeof token === 'string' ? verifyJwt(token, this.options.key) : null;
+    if (!payload || payload.aud !== CUSTOM_TOKEN_AUDIENCE) return { refusal: 'the token is not signed by this server' };
+    if (typeof payload.exp !== 'number' || payload.exp <= nowSeconds()) return { refusal: 'the token has expired' };
+    const problem = uidProblem(payload.uid);
+    if (problem) return { refusal: problem };
+    return { uid: payload.uid as string, claims: customClaims(payload.claims) };
+  }
+
+  /** The caller of an ID token and his account, or why the token is refused. */
+  checkIdToken(token: unknown): { caller: Caller; account: Account } | { refusal: TokenRefusal } {
+    const claims = typeof token === 'string' ? verifyJwt(token, this.options.key) : null;
+    if (!claims || claims.aud !== this.options.projectId || typeof claims.sub !== 'string')
+      return { refusal: 'INVALID_ID_TOKEN' };
+    if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds()) return { refusal: 'TOKEN_EXPIRED' };
+    const account = this.store.get(claims.sub);
+    if (!account) return { refusal: 'USER_NOT_FOUND' };
+    if (account.disabled) return { refusal: 'USER_DISABLED' };
+    return { caller: { uid: claims.sub, claims, token: token as string }, account };
   }
 
   verifyIdToken(token: string): Caller | null {
-    const claims = verifyJwt(token, this.options.key);
-    if (!claims || claims.aud !== this.options.projectId || typeof claims.sub !== 'string') return null;
-    if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds()) return null;
-    const account = this.store.get(claims.sub);
-    if (!account || account.disabled) return null;
-    return { uid: claims.sub, claims, token };
+    const checked = this.checkIdToken(token);
+    return 'caller' in checked ? checked.caller : null;
   }
 
   /** A fresh ID token for the account; account claims win over the session's. */
@@ -163,6 +186,11 @@ export class AuthService implements AuthApi {
     if (!account) throw new AuthError('USER_NOT_FOUND');
     return account;
   }
+}
+
+function assertUid(uid: unknown): void {
+  const problem = uidProblem(uid);
+  if (problem) throw new AuthError(`INVALID_UID : ${problem}`);
 }
 
 const newUid = () => randomBytes(21).toString('base64url').replace(/[-_]/g, 'x').slice(0, 28);

@@ -66,20 +66,49 @@ async function tokens(auth: AuthService, account: Account, session: Session): Pr
   return { idToken: auth.idToken(account, session), refreshToken, expiresIn: String(TOKEN_SECONDS) };
 }
 
-async function signUp(auth: AuthService, b: Body): Promise<Body> {
-  if (!auth.options.publicSignUp || (b.email === undefined && b.password === undefined))
-    throw new AuthError('ADMIN_ONLY_OPERATION');
+/** The address and password of a sign-up, checked in the endpoint's order. */
+function credentials(b: Body): { email: string; password: string } {
   if (!isEmail(b.email)) throw new AuthError('INVALID_EMAIL');
   if (typeof b.password !== 'string' || b.password === '') throw new AuthError('MISSING_PASSWORD');
   if (b.password.length < 6) throw new AuthError(WEAK);
-  if (auth.store.byAddress(b.email)) throw new AuthError('EMAIL_EXISTS');
-  const user = await auth.createUser({ email: b.email, password: b.password });
+  return { email: b.email, password: b.password };
+}
+
+async function signUp(auth: AuthService, b: Body): Promise<Body> {
+  if (b.idToken !== undefined) return linkPassword(auth, b);
+  if (!auth.options.publicSignUp || (b.email === undefined && b.password === undefined))
+    throw new AuthError('ADMIN_ONLY_OPERATION');
+  const { email, password } = credentials(b);
+  if (auth.store.byAddress(email)) throw new AuthError('EMAIL_EXISTS');
+  const user = await auth.createUser({ email, password });
   const account = auth.store.get(user.uid)!;
   return {
     kind: 'identitytoolkit#SignupNewUserResponse',
     localId: user.uid,
     email: account.email,
     ...(await tokens(auth, account, { uid: user.uid, claims: {}, provider: 'password' })),
+  };
+}
+
+/** A sign-up with an ID token links an address and password to the caller's own account. */
+async function linkPassword(auth: AuthService, b: Body): Promise<Body> {
+  const { account, claims } = caller(auth, b);
+  // Without public sign-up, addresses come from the server, after their check.
+  if (!auth.options.publicSignUp) throw new AuthError('OPERATION_NOT_ALLOWED');
+  const { email, password } = credentials(b);
+  const passwordHash = await hashPassword(password);
+  // Read after the hash, with no wait until the save: the account and the address are current.
+  const current = auth.store.get(account.uid);
+  if (!current) throw new AuthError('USER_NOT_FOUND');
+  if (current.email !== undefined || current.passwordHash !== undefined) throw new AuthError('PROVIDER_ALREADY_LINKED');
+  if (auth.store.byAddress(email)) throw new AuthError('EMAIL_EXISTS');
+  const linked: Account = { ...current, email: email.trim(), passwordHash, passwordUpdatedAt: Date.now() };
+  await auth.store.save(linked);
+  return {
+    kind: 'identitytoolkit#SignupNewUserResponse',
+    localId: linked.uid,
+    email: linked.email,
+    ...(await tokens(auth, linked, { uid: linked.uid, claims, provider: 'password' })),
   };
 }
 
@@ -104,8 +133,8 @@ async function signInWithPassword(auth: AuthService, b: Body): Promise<Body> {
 }
 
 async function signInWithCustomToken(auth: AuthService, b: Body): Promise<Body> {
-  const parsed = typeof b.token === 'string' ? auth.readCustomToken(b.token) : null;
-  if (!parsed) throw new AuthError('INVALID_CUSTOM_TOKEN');
+  const parsed = auth.readCustomToken(b.token);
+  if ('refusal' in parsed) throw new AuthError(`INVALID_CUSTOM_TOKEN : ${parsed.refusal}`);
   let account = auth.store.get(parsed.uid);
   const isNewUser = !account;
   if (account?.disabled) throw new AuthError('USER_DISABLED');
@@ -119,12 +148,11 @@ async function signInWithCustomToken(auth: AuthService, b: Body): Promise<Body> 
   };
 }
 
-function caller(auth: AuthService, b: Body): Account {
-  const verified = typeof b.idToken === 'string' ? auth.verifyIdToken(b.idToken) : null;
-  if (!verified) throw new AuthError('INVALID_ID_TOKEN');
-  const account = auth.store.get(verified.uid);
-  if (!account) throw new AuthError('USER_NOT_FOUND');
-  return account;
+/** The caller's account and the claims his session carries (a custom token's). */
+function caller(auth: AuthService, b: Body): { account: Account; claims: Record<string, unknown> } {
+  const checked = auth.checkIdToken(b.idToken);
+  if ('refusal' in checked) throw new AuthError(checked.refusal);
+  return { account: checked.account, claims: customClaims(checked.caller.claims) };
 }
 
 function describe(account: Account): Body {
@@ -148,11 +176,12 @@ function describe(account: Account): Body {
 }
 
 async function lookup(auth: AuthService, b: Body): Promise<Body> {
-  return { kind: 'identitytoolkit#GetAccountInfoResponse', users: [describe(caller(auth, b))] };
+  return { kind: 'identitytoolkit#GetAccountInfoResponse', users: [describe(caller(auth, b).account)] };
 }
 
 async function update(auth: AuthService, b: Body): Promise<Body> {
-  let account = caller(auth, b);
+  const checked = caller(auth, b);
+  let { account } = checked;
   if (b.email !== undefined) throw new AuthError('OPERATION_NOT_ALLOWED');
   if (b.password !== undefined) {
     if (typeof b.password !== 'string' || b.password.length < 6) throw new AuthError(WEAK);
@@ -164,15 +193,14 @@ async function update(auth: AuthService, b: Body): Promise<Body> {
   const out: Body = { kind: 'identitytoolkit#SetAccountInfoResponse', ...describe(account) };
   if (b.returnSecureToken === true || b.password !== undefined) {
     // The session goes on with the claims it had.
-    const claims = customClaims(auth.verifyIdToken(b.idToken as string)?.claims);
     const provider = account.passwordHash ? 'password' : 'custom';
-    Object.assign(out, await tokens(auth, account, { uid: account.uid, claims, provider }));
+    Object.assign(out, await tokens(auth, account, { uid: account.uid, claims: checked.claims, provider }));
   }
   return out;
 }
 
 async function remove(auth: AuthService, b: Body): Promise<Body> {
-  await auth.store.remove(caller(auth, b).uid);
+  await auth.store.remove(caller(auth, b).account.uid);
   return { kind: 'identitytoolkit#DeleteAccountResponse' };
 }
 
@@ -181,7 +209,7 @@ async function refresh(auth: AuthService, b: Body): Promise<Body> {
   const token = b.refresh_token as string;
   const session = auth.store.session(token);
   if (!session) throw new AuthError('INVALID_REFRESH_TOKEN');
-  const account = auth.store.get(session.uid);
+  const account = session.ended ? undefined : auth.store.get(session.uid);
   if (!account) throw new AuthError('USER_NOT_FOUND');
   if (account.disabled) throw new AuthError('USER_DISABLED');
   const idToken = auth.idToken(account, session);

@@ -139,7 +139,8 @@ export function normalize(input: unknown): Node | null {
 
 /**
  * Replaces {".sv": ...} placeholders: "timestamp" by `now`, {increment: n} by the current number at
- * that place plus n (n when it holds no number). `current` reads the value before the write.
+ * that place plus n (n when it holds no number). `current` reads the value before the write. A
+ * ".value" stands for its node; a ".priority" is resolved against the node's current priority.
  */
 export function resolveServerValues(
   input: unknown,
@@ -150,25 +151,30 @@ export function resolveServerValues(
   if (typeof input !== 'object' || input === null) return input;
   if (Array.isArray(input)) return input.map((v, i) => resolveServerValues(v, current, now, [...rel, String(i)]));
   const source = input as Record<string, unknown>;
-  if ('.sv' in source) {
-    const sv = source['.sv'];
-    if (sv === 'timestamp') return now;
-    if (isInner(sv) && typeof sv.increment === 'number' && Number.isFinite(sv.increment)) {
-      const base = leafValue(current(rel));
-      return typeof base === 'number' ? base + sv.increment : sv.increment;
-    }
-    throw new DataError('unknown server value');
-  }
+  if ('.sv' in source) return serverValue(source['.sv'], () => leafValue(current(rel)), now);
   let out: Record<string, unknown> | null = null;
   for (const key of Object.keys(source)) {
     const value = source[key];
-    const resolved = key.startsWith('.') ? value : resolveServerValues(value, current, now, [...rel, key]);
+    let resolved = value;
+    if (key === '.value') resolved = resolveServerValues(value, current, now, rel);
+    else if (key === '.priority' && isInner(value) && '.sv' in value)
+      resolved = serverValue(value['.sv'], () => priorityOf(current(rel)), now);
+    else if (!key.startsWith('.')) resolved = resolveServerValues(value, current, now, [...rel, key]);
     if (resolved !== value) {
       out ??= { ...source };
       out[key] = resolved;
     }
   }
   return out ?? source;
+}
+
+function serverValue(sv: unknown, base: () => Leaf | Priority, now: number): number {
+  if (sv === 'timestamp') return now;
+  if (isInner(sv) && typeof sv.increment === 'number' && Number.isFinite(sv.increment)) {
+    const was = base();
+    return typeof was === 'number' ? was + sv.increment : sv.increment;
+  }
+  throw new DataError('unknown server value');
 }
 
 /** Returns `root` with `value` stored at `path` (objects on the way are changed in place). */

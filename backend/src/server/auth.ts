@@ -5,8 +5,11 @@ import type { Auth, AuthErrorCode, PasswordCheck, UserRecord } from './types.ts'
 
 /** A refusal of the auth interface; `code` is the admin SDK's. */
 export class ServerAuthError extends Error {
-  constructor(readonly code: AuthErrorCode) {
-    super(code);
+  constructor(
+    readonly code: AuthErrorCode,
+    detail?: string,
+  ) {
+    super(detail ? `${code}: ${detail}` : code);
   }
 }
 
@@ -16,6 +19,7 @@ const CODES: Record<string, AuthErrorCode> = {
   INVALID_EMAIL: 'auth/invalid-email',
   WEAK_PASSWORD: 'auth/invalid-password',
   DUPLICATE_LOCAL_ID: 'auth/uid-already-exists',
+  INVALID_UID: 'auth/invalid-uid',
 };
 
 const REFUSALS = {
@@ -42,8 +46,9 @@ async function coded<T>(run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (e) {
-    const code = e instanceof AuthError ? CODES[e.message] : undefined;
-    throw code ? new ServerAuthError(code) : e;
+    const [reason, detail] = e instanceof AuthError ? e.message.split(' : ') : [];
+    const code = reason === undefined ? undefined : CODES[reason];
+    throw code ? new ServerAuthError(code, detail) : e;
   }
 }
 
@@ -58,7 +63,7 @@ export function serverAuth(service: AuthService): Auth {
         return found(service.getUser(uid));
       }),
     setCustomUserClaims: (uid, claims) => coded(() => service.setClaims(uid, claims ?? {})),
-    createCustomToken: async (uid, claims) => service.createCustomToken(uid, claims),
+    createCustomToken: (uid, claims) => coded(async () => service.createCustomToken(uid, claims)),
     verifyPassword: async (email, password): Promise<PasswordCheck> => {
       const checked = await service.checkPassword(email, password);
       return 'refusal' in checked ? { error: REFUSALS[checked.refusal] } : { uid: checked.account.uid };

@@ -50,7 +50,8 @@ export type AuthErrorCode =
   | 'auth/email-already-exists'
   | 'auth/invalid-email'
   | 'auth/invalid-password'
-  | 'auth/uid-already-exists';
+  | 'auth/uid-already-exists'
+  | 'auth/invalid-uid';
 
 /** A password check; the errors are the sign-in endpoint's. */
 export type PasswordCheck =

@@ -1,5 +1,5 @@
 // Media download: with one of the object's download tokens, or as a caller the read rule lets
-// through; byte ranges answered with 206.
+// through (a wrong token falls back to the rule); byte ranges answered with 206.
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -14,9 +14,10 @@ export async function download(
   { path, record, auth }: ObjectRequest,
 ): Promise<void> {
   const token = url.searchParams.get('token');
+  const byToken = token !== null && record !== undefined && hasToken(record, token);
+  // The rule before existence: a caller it refuses must not learn which paths exist.
+  if (!byToken && !access.allowed(path, 'read', auth)) return fail(res, 403, 'Permission denied.');
   if (!record) return fail(res, 404, 'Not Found.');
-  if (!(token !== null ? hasToken(record, token) : access.allowed(path, 'read', auth)))
-    return fail(res, 403, 'Permission denied.');
   sendMedia(req, res, record, await access.objects.read(record));
 }
 

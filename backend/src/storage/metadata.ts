@@ -1,5 +1,5 @@
 // An object's metadata: read by whoever may read or write it; changed (PATCH) or the object
-// deleted by whoever may write it.
+// deleted by whoever may write it. The rules come before existence, so a refusal tells nothing.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readBody, sendJson } from '../http.ts';
@@ -7,9 +7,9 @@ import { fail, type ObjectRequest, parseMetadata, type StorageAccess } from './a
 import { resource } from './objects.ts';
 
 export function readMetadata(access: StorageAccess, res: ServerResponse, o: ObjectRequest): void {
-  if (!o.record) return fail(res, 404, 'Not Found.');
   if (!access.allowed(o.path, 'read', o.auth) && !access.allowed(o.path, 'write', o.auth))
     return fail(res, 403, 'Permission denied.');
+  if (!o.record) return fail(res, 404, 'Not Found.');
   sendJson(res, 200, resource(o.path, o.record, o.bucket));
 }
 
@@ -20,8 +20,8 @@ export async function changeObject(
   res: ServerResponse,
   o: ObjectRequest,
 ): Promise<void> {
-  if (!o.record) return fail(res, 404, 'Not Found.');
   if (!access.allowed(o.path, 'write', o.auth)) return fail(res, o.auth ? 403 : 401, 'Permission denied.');
+  if (!o.record) return fail(res, 404, 'Not Found.');
   if (req.method === 'DELETE') {
     await access.objects.remove(o.path);
     res.writeHead(204);

@@ -1,5 +1,5 @@
 // The storage REST endpoints under /v0/b/<bucket>/o: uploads (POST), and per object the media
-// download (GET ?alt=media), metadata (GET), its update (PATCH) and delete.
+// download (GET ?alt=media), metadata (GET), its update (PATCH) and delete. No listing.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { HttpError } from '../http.ts';
@@ -32,7 +32,9 @@ export function storageRoute(options: StorageRouteOptions): HttpRoute {
     try {
       if (match[2] !== undefined) await object(req, res, url, bucket, match[2]);
       else if (req.method === 'POST') await upload(req, res, url, bucket);
-      else fail(res, 501, 'Listing is not supported.');
+      // Listing is refused with a status the SDK does not retry (it retries every 5xx).
+      else if (req.method === 'GET') fail(res, 403, 'Listing is not allowed.');
+      else fail(res, 405, 'Method not allowed.');
     } catch (e) {
       if (e instanceof HttpError) fail(res, e.status, e.message);
       else if (e instanceof URIError || (e instanceof Error && e.message === 'invalid object name'))
