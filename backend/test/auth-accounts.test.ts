@@ -16,7 +16,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { AuthService } from '../src/auth/index.ts';
 import { CUSTOM_TOKEN_AUDIENCE, signJwt } from '../src/auth/tokens.ts';
 import { serverHost } from '../src/server/index.ts';
-import { client, type Client, PROJECT, startBackend, type TestBackend } from './harness.ts';
+import { type Client, client, PROJECT, startBackend, type TestBackend } from './harness.ts';
 
 let t: TestBackend;
 const clients: Client[] = [];
