@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { badge, C, coin, logo, person, star, svg, text, tile, trophy, zMark } from './make-images.art.mjs';
+import { badge, C, coin, logo, person, star, svg, text, tile, trophy } from './make-images.art.mjs';
 import { makeAnimations } from './make-images.lottie.mjs';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..');

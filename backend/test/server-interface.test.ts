@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { findUser } from '../src/server/helpers.ts';
 import { serverHost } from '../src/server/index.ts';
 import { pushId } from '../src/server/push-id.ts';
-import type { ServerHost, ValueWrittenEvent } from '../src/server/types.ts';
+import type { ServerHost } from '../src/server/types.ts';
 import { client, NS, startBackend, type TestBackend } from './harness.ts';
 
 let t: TestBackend;

@@ -4,12 +4,15 @@ export type Path = string[];
 
 export class PathError extends Error {}
 
-const FORBIDDEN = /[.#$[\]\u0000-\u001f\u007f]/;
+const FORBIDDEN = /[.#$[\]]/;
 const MAX_KEY_BYTES = 768;
 const MAX_DEPTH = 32;
 
+// C0 controls and DEL, tested by char code rather than a regex of control characters.
+const hasControlChar = (text: string) => Array.from(text, (c) => c.charCodeAt(0)).some((n) => n < 0x20 || n === 0x7f);
+
 export function isValidKey(key: string): boolean {
-  return key.length > 0 && !FORBIDDEN.test(key) && Buffer.byteLength(key) <= MAX_KEY_BYTES;
+  return key.length > 0 && !FORBIDDEN.test(key) && !hasControlChar(key) && Buffer.byteLength(key) <= MAX_KEY_BYTES;
 }
 
 /**

@@ -34,13 +34,15 @@ export interface PutOptions {
 
 const OPTIONAL = ['cacheControl', 'contentDisposition', 'contentEncoding', 'contentLanguage'] as const;
 
+// C0 controls and DEL, tested by char code rather than a regex of control characters.
+const hasControlChar = (text: string) => Array.from(text, (c) => c.charCodeAt(0)).some((n) => n < 0x20 || n === 0x7f);
+
 export function normalObjectPath(path: string): string {
   const clean = path
     .split('/')
     .filter((s) => s !== '')
     .join('/');
-  if (clean === '' || clean.length > 1024 || /[\u0000-\u001f\u007f]/.test(clean))
-    throw new Error('invalid object name');
+  if (clean === '' || clean.length > 1024 || hasControlChar(clean)) throw new Error('invalid object name');
   if (clean.split('/').some((s) => s === '.' || s === '..')) throw new Error('invalid object name');
   return clean;
 }

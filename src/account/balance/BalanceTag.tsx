@@ -1,6 +1,6 @@
 // The coin balance pill of the home header: display only, no press.
 import { Text, View } from '#/kit';
-import { createStyle, moderateScale, scalableHeight, scalableWidth } from '#/kit/theme';
+import { createStyle, scalableHeight, scalableWidth } from '#/kit/theme';
 
 import { wholeCoins } from './balance';
 import { useCoinsBalance } from './useCoinsBalance';

@@ -33,12 +33,18 @@ export function useEmailPhoneInput({
 }: EmailPhoneInputOptions) {
   const [value, setValue] = useState('');
   const [phoneCountry, setPhoneCountry] = useState<string>(DEFAULT_PHONE_COUNTRY);
-  const [error, setError] = useState<string | null>(null);
+  // A change of country alone keeps the old message: only these moments take the country anew.
+  const [checked, setChecked] = useState({ value, authProvider, login, onChangeText, phoneCountry });
+  const moved =
+    checked.value !== value ||
+    checked.authProvider !== authProvider ||
+    checked.login !== login ||
+    checked.onChangeText !== onChangeText;
+  if (moved) setChecked({ value, authProvider, login, onChangeText, phoneCountry });
+  const error = identifierError(value, authProvider, login, moved ? phoneCountry : checked.phoneCountry);
 
-  // A change of country alone keeps the old message: only these moments recompute it.
   useEffect(() => {
     onChangeText(value);
-    setError(identifierError(value, authProvider, login, phoneCountry));
   }, [value, authProvider, onChangeText, login]);
 
   const toggle = () => {

@@ -1,5 +1,5 @@
 // A check box with a label; with `clickableText` the whole row is the press target.
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { FAIcon, Text, TouchableOpacity, View } from '#/kit/components';
@@ -29,7 +29,12 @@ export function GenericCheckBox({
   testID = 'checkbox',
 }: GenericCheckBoxProps) {
   const [checked, setChecked] = useState(value);
-  useEffect(() => setChecked(value), [value]);
+  // A new `value` from the parent overrides the box's own state.
+  const [given, setGiven] = useState(value);
+  if (given !== value) {
+    setGiven(value);
+    setChecked(value);
+  }
 
   const flip = () => {
     const next = !checked;

@@ -1,7 +1,7 @@
 // The modal that asks for the code sent to an e-mail address or a phone number. It never hides itself:
 // the screen hides it from `onFinish` or `onRequestClose`. It is drawn in the screen's own tree, above
 // the screen, so that the app's alerts (a refused code) still come in front of it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AuthProvider } from '#/core/services/enums';
@@ -39,16 +39,14 @@ export const ltr = (text: string) => `\u2066${text}\u2069`;
 export function VerifyModal(props: VerifyModalProps) {
   const { isVisible, authValue, authProvider, registerLoading, message, onRequestClose } = props;
   const { loading, attempt, onCodeChange, confirm } = useVerify({ onFinish: props.onFinish, authValue, authProvider });
-  // Each showing starts with empty boxes.
-  const [showing, setShowing] = useState(0);
-  const rise = useRef(new Animated.Value(1)).current;
+  const [rise] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!isVisible) return;
-    setShowing((n) => n + 1);
     rise.setValue(1);
     Animated.timing(rise, { toValue: 0, duration: 220, useNativeDriver: false }).start();
   }, [isVisible, rise]);
 
+  // Hidden, it draws nothing: each showing starts with new, empty boxes.
   if (!isVisible) return null;
   const slide = { transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [0, 400] }) }] };
   return (
@@ -65,7 +63,7 @@ export function VerifyModal(props: VerifyModalProps) {
               <Text style={styles.text} testID="verify-modal-text">
                 {message ?? defaultVerifyText(authProvider, authValue)}
               </Text>
-              <OTPFields key={showing} codeLength={CODE_LENGTH} onChangeText={onCodeChange} resetKey={attempt} />
+              <OTPFields codeLength={CODE_LENGTH} onChangeText={onCodeChange} resetKey={attempt} />
               <View style={styles.button}>
                 <Button
                   testID="verify-modal-confirm"

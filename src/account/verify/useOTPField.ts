@@ -1,5 +1,5 @@
 // The code boxes' state: the row, the current box, the last code reported and the clipboard check.
-import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { Clipboard } from '#/platform/clipboard';
@@ -23,8 +23,11 @@ export function useOTPField(
   const current = useRef(0);
   const last = useRef('');
   const refs = useRef<(Box | null)[]>([]);
+  // The callback of the last committed render, for a clipboard read that ends later.
   const report = useRef(onChangeText);
-  report.current = onChangeText;
+  useLayoutEffect(() => {
+    report.current = onChangeText;
+  });
   const mounted = useRef(true);
 
   const focus = useCallback((index: number) => {

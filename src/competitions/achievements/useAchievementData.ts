@@ -1,6 +1,6 @@
 // The achievement controller of one screen: the stored progress read when it starts, the triggers that
 // advance the run's catalogue, and the achievement unlocked through it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { closeOverlay } from '#/core/navigation';
 import { getCurrentUserData, updateUserData } from '#/core/services/user';
@@ -22,7 +22,6 @@ export interface AchievementData {
 
 export function useAchievementData(): AchievementData {
   const [newAchievement, setNewAchievement] = useState<AchievementDefinition>();
-  const mounted = useRef(true);
   const [progress] = useState(
     () =>
       new AchievementProgress({
@@ -30,17 +29,11 @@ export function useAchievementData(): AchievementData {
         write: (id, value) => updateUserData('achievements', { [id]: value }),
         onUnlock: (definition) => {
           void closeOverlay();
-          if (mounted.current) setNewAchievement(definition);
+          setNewAchievement(definition);
           soundUtil.playUnlockLevel();
         },
       }),
   );
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   return {
     triggerNewLevel: useCallback((level) => progress.triggerNewLevel(level), [progress]),
     triggerPlay: useCallback((r, g, w) => progress.triggerPlay(r, g, w), [progress]),

@@ -1,6 +1,6 @@
 // Home's controller: the one home list, presence with the app's foreground state, the deferred
 // and launching notifications, and the trial flag.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getIsTrialVersion, getUserId, updateUserData } from '#/core/services';
 import { AppState, type AppStateStatus } from '#/platform/device';
@@ -13,20 +13,20 @@ export function onAppStateChange(state: AppStateStatus): void {
   if (state === 'active') void loadNotifications().catch((error) => console.warn('[loadNotifications]', error));
   void getUserId()
     .then((accountId) => {
-      if (accountId) return updateUserData('', { status: state === 'active' ? 'Online' : 'Offline' });
+      return accountId ? updateUserData('', { status: state === 'active' ? 'Online' : 'Offline' }) : undefined;
     })
     .catch(() => undefined);
 }
 
 export function useHome() {
   const list = useCompetitions(HOME_FILTER);
-  // Read once; shows from the next redraw, which the list's arrival brings.
-  const trial = useRef(false);
+  // Read once, on mount.
+  const [trial, setTrial] = useState(false);
 
   useEffect(() => {
     const subscription = AppState.addAppStateListener(onAppStateChange);
     getIsTrialVersion().then(
-      (value) => (trial.current = value === true),
+      (value) => setTrial(value === true),
       () => undefined,
     );
     launchNotificationData().then(
@@ -38,5 +38,5 @@ export function useHome() {
     };
   }, []);
 
-  return { ...list, trial: trial.current };
+  return { ...list, trial };
 }

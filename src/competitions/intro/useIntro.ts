@@ -29,7 +29,11 @@ export function useIntro({ competition: given, componentId, updateCompetition }:
   const [openHours, setOpenHours] = useState(() => dailyWindow(given));
 
   // New props from the opener (the same screen pushed again) replace the copy.
-  useEffect(() => setCompetition(given), [given]);
+  const [lastGiven, setLastGiven] = useState(given);
+  if (lastGiven !== given) {
+    setLastGiven(given);
+    setCompetition(given);
+  }
 
   useEffect(() => {
     let live = true;
@@ -46,8 +50,12 @@ export function useIntro({ competition: given, componentId, updateCompetition }:
     () => setOpenHours(dailyWindow({ status, daily_from, daily_to })),
     [status, daily_from, daily_to],
   );
-  // On mount, when the hours or the status change, and on every app-state change.
-  useEffect(checkWindow, [checkWindow]);
+  // At mount, when the hours or the status change, and on every app-state change.
+  const [windowOf, setWindowOf] = useState({ status, daily_from, daily_to });
+  if (windowOf.status !== status || windowOf.daily_from !== daily_from || windowOf.daily_to !== daily_to) {
+    setWindowOf({ status, daily_from, daily_to });
+    setOpenHours(dailyWindow({ status, daily_from, daily_to }));
+  }
   useAppState(checkWindow);
 
   const arabic = currentLocale() === 'ar';

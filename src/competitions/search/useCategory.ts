@@ -11,11 +11,11 @@ export const allCategoryText = () => translate('global_search_page.All');
 export function useCategory(onCategoryChange: (text: string) => void) {
   const [Categories, setCategories] = useState<CompetitionCategory[]>([]);
   const [selectedCategory, setSelectedCategory] = useState(allCategoryText);
-  const [loading, setLoading] = useState(false);
+  // The read starts at mount.
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     let shown = true;
-    setLoading(true);
     void getCategories().then((result) => {
       if (!shown) return;
       setLoading(false);

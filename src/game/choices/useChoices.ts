@@ -1,6 +1,6 @@
 // The options of each announced question: hidden for 6000 ms, then pickable once; they show the
 // round's picks after the player's own and the right one at the reveal. Picks are matched by index.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import AnswersObserver, { type AnswersEvent, isTimeFinish } from '#/game/engine/answers.observer';
 import ChoiceObserver from '#/game/engine/choice.observer';
@@ -46,8 +46,6 @@ export function useChoices(onPress: (pick: ShownOption) => void) {
   const [displayPlayersAnswers, setDisplayPlayersAnswers] = useState(false);
   const [displayCorrectAnswers, setDisplayCorrectAnswers] = useState(false);
   const [choices, setChoices] = useState(currentList);
-  const press = useRef(onPress);
-  press.current = onPress;
 
   useEffect(() => {
     let question = 0;
@@ -94,7 +92,7 @@ export function useChoices(onPress: (pick: ShownOption) => void) {
   const onAnswer = (option: ShownOption, index: number) => {
     setMyAnswer(option);
     setDisplayPlayersAnswers(true);
-    press.current({ ...option, index });
+    onPress({ ...option, index });
   };
 
   return { displayChoices, displayCorrectAnswers, myAnswer, choices, displayPlayersAnswers, onAnswer };

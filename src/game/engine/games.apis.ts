@@ -45,7 +45,8 @@ async function awaitAssignment(
 ): Promise<void> {
   if (signal?.aborted) return;
   let done = false;
-  let stop: (() => void) | undefined;
+  // Assigned once the listener is attached; an abort may call finish before that.
+  let stop: (() => void) | undefined = undefined;
   const finish = () => {
     done = true;
     stop?.();

@@ -1,6 +1,6 @@
 // The platform's app state for a screen, with a handler run on every change until the screen stops
 // caring (removeAppsStateListener) or unmounts.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { AppState, type AppStateStatus, type Subscription } from '#/platform/device';
 
@@ -9,8 +9,7 @@ export function useAppState(onChange?: (state: AppStateStatus) => void): {
   removeAppsStateListener: () => void;
 } {
   const [appState, setAppState] = useState<AppStateStatus>(() => AppState.getAppState());
-  const handler = useRef(onChange);
-  handler.current = onChange;
+  const handler = useEffectEvent((state: AppStateStatus) => onChange?.(state));
   const subscription = useRef<Subscription | null>(null);
   const ended = useRef(false);
 
@@ -18,7 +17,7 @@ export function useAppState(onChange?: (state: AppStateStatus) => void): {
     if (ended.current) return undefined;
     subscription.current = AppState.addAppStateListener((state) => {
       setAppState(state);
-      handler.current?.(state);
+      handler(state);
     });
     return () => {
       subscription.current?.remove();

@@ -1,5 +1,5 @@
 // The shimmering grey box that stands for a card, avatar or row while its data loads.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle, scalableHeight, scalableWidth } from '#/kit/theme';
@@ -19,7 +19,7 @@ const SWEEP_MS = 1200;
 
 export function PlaceHolder({ style, borderRadius, width, height }: PlaceHolderProps) {
   const [boxWidth, setBoxWidth] = useState(0);
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

@@ -1,6 +1,6 @@
 // The countdown's clock: a fixed end taken at first draw, measured anew on every tick.
 import dayjs, { type ManipulateType } from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 export interface CounterProps {
   /** Length of the span, in units of `format`; fractions allowed. */
@@ -26,8 +26,8 @@ export function useCounter({ time, format = 'minutes', onFinishTime, onCount }: 
   // Later values of `time` and `format` must not move the end.
   const [end] = useState(() => dayjs().add(time, format).valueOf());
   const [text, setText] = useState('');
-  const callbacks = useRef({ onFinishTime, onCount });
-  callbacks.current = { onFinishTime, onCount };
+  const count = useEffectEvent((at: number) => onCount?.(at));
+  const finish = useEffectEvent(() => onFinishTime());
 
   useEffect(() => {
     let finished = false;
@@ -36,12 +36,12 @@ export function useCounter({ time, format = 'minutes', onFinishTime, onCount }: 
       const remaining = end - Date.now();
       if (remaining > 0) {
         setText(formatRemaining(remaining));
-        callbacks.current.onCount?.(end);
+        count(end);
         return;
       }
       finished = true;
       clearInterval(timer);
-      callbacks.current.onFinishTime();
+      finish();
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [end]);

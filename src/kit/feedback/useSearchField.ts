@@ -1,5 +1,5 @@
 // The search box's logic: queries wait for a pause in typing and go out only once long enough.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface SearchFieldLogicProps {
   onChangeQuery: (query: string) => void;
@@ -18,8 +18,11 @@ export function useSearchField({
 }: SearchFieldLogicProps) {
   const [text, setText] = useState(defaultValue);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The props of the last committed render: updateQuery stays one function for the field's life.
   const latest = useRef({ onChangeQuery, onChangeText, triggerLength, debounce });
-  latest.current = { onChangeQuery, onChangeText, triggerLength, debounce };
+  useLayoutEffect(() => {
+    latest.current = { onChangeQuery, onChangeText, triggerLength, debounce };
+  });
 
   const updateQuery = useCallback((next: string, delay: number = latest.current.debounce) => {
     const { onChangeText: report, triggerLength: trigger } = latest.current;

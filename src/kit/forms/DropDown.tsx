@@ -1,5 +1,5 @@
 // A labelled select field. The browser build opens an in-page list with a no-choice row first.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { currentLocale } from '#/kit/i18n';
@@ -24,12 +24,11 @@ export function useDropDown(value?: DropDownValue | null, onSelected?: (value: D
   const [selected, setSelected] = useState<DropDownValue | null>(isEmpty(value) ? null : value);
   const [copy, setValue] = useState(value);
   const [open, setOpen] = useState(false);
-  const report = useRef(onSelected);
-  report.current = onSelected;
+  const report = useEffectEvent((chosen: DropDownValue) => onSelected?.(chosen));
 
   // Picking the no-choice row reports nothing: the caller keeps the value it had.
   useEffect(() => {
-    if (!isEmpty(selected)) report.current?.(selected);
+    if (!isEmpty(selected)) report(selected);
   }, [selected]);
 
   const changeSelected = (next: DropDownValue | null) => setSelected(isEmpty(next) ? null : next);

@@ -1,5 +1,5 @@
 // An InputField that checks the e-mail address while it is typed.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { validateEmail } from '#/core/helpers';
 
@@ -11,13 +11,11 @@ export const EMAIL_ERROR = 'You must add valid E-Mail';
 /** (error text or null, setter for the typed text); the text goes to `onChangeText` on each change. */
 export function useEmail(onChangeText?: (text: string) => void) {
   const [text, setText] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const report = useRef(onChangeText);
-  report.current = onChangeText;
+  const error = text && !validateEmail(text) ? EMAIL_ERROR : null;
+  const report = useEffectEvent((typed: string) => onChangeText?.(typed));
 
   useEffect(() => {
-    report.current?.(text);
-    setError(text && !validateEmail(text) ? EMAIL_ERROR : null);
+    report(text);
   }, [text]);
 
   return [error, setText] as const;

@@ -47,15 +47,30 @@ export interface InputProps {
   testID?: string;
 }
 
-export function Input(props: InputProps) {
-  const { placeholder, suffix, onChangeText, textContentType, keyboardType, maxLength, autofocus } = props;
-  const [text, setText] = useInput(onChangeText, props.deleteAll);
+export function Input({
+  placeholder,
+  suffix,
+  onChangeText,
+  textContentType,
+  keyboardType,
+  maxLength,
+  autofocus,
+  customStyle,
+  reference,
+  deleteAll,
+  onBlur,
+  onFocus,
+  onKeyPress,
+  multiline,
+  testID,
+}: InputProps) {
+  const [text, setText] = useInput(onChangeText, deleteAll);
   return (
     <View style={inputStyles.inputContainer}>
       {suffix ? <Text style={inputStyles.suffix}>{suffix}</Text> : null}
       <TextInput
-        ref={props.reference}
-        testID={props.testID}
+        ref={reference}
+        testID={testID}
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
@@ -67,16 +82,16 @@ export function Input(props: InputProps) {
         autoFocus={autofocus}
         autoCapitalize="none"
         underlineColorAndroid="transparent"
-        multiline={props.multiline}
-        onBlur={props.onBlur}
-        onFocus={props.onFocus}
-        onKeyPress={props.onKeyPress}
+        multiline={multiline}
+        onBlur={onBlur}
+        onFocus={onFocus}
+        onKeyPress={onKeyPress}
         style={[
           inputStyles.input,
           getLangStyle(inputStyles.checkboxTextRTL),
-          props.multiline ? inputStyles.multiline : null,
+          multiline ? inputStyles.multiline : null,
           suffix ? { flex: 1, width: 'auto' } : null,
-          props.customStyle,
+          customStyle,
         ]}
       />
     </View>

@@ -1,7 +1,7 @@
 // One remote video that plays once by itself and reports its end. Drawn with the browser's video element;
 // a native build would put the platform player here. A video that cannot play (no address, a load or
 // decode error, playback refused even muted) reports its end too, so the caller's flow goes on.
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface VideoProps {
@@ -14,7 +14,9 @@ export function Video({ uri = '', onEnd, testID }: VideoProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const ended = useRef(false);
   const onEndRef = useRef(onEnd);
-  onEndRef.current = onEnd;
+  useLayoutEffect(() => {
+    onEndRef.current = onEnd;
+  });
 
   const finish = () => {
     if (ended.current) return;

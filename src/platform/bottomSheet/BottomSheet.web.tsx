@@ -1,7 +1,7 @@
 // Browser bottom sheet: a surface at the foot of its parent that rests at snap heights and is
 // dragged by its header with the page's responder system. The native twin (BottomSheet.tsx) would
 // wrap the platform's sheet library behind the same props.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { BottomSheetProps, SnapPoint } from './types';
@@ -27,61 +27,83 @@ export function restingIndex(heights: number[], height: number, velocity: number
   return nearest;
 }
 
+interface SheetLayout {
+  heights: number[];
+  top: number;
+  current: number;
+  onChange?: (index: number) => void;
+}
+
+/** The drag of one sheet: its translateY (0 shows all of it, top - h leaves h showing) and the gesture. */
+function createSheetDrag(setCurrent: (index: number) => void) {
+  const shift = new Animated.Value(0);
+  // The last drawn layout, and where the sheet is and where the drag began; the gesture reads them.
+  let layout: SheetLayout = { heights: [], top: 0, current: 0 };
+  let position = 0;
+  let start = 0;
+  const settle = (target: number) => {
+    const { heights: hs, top: t, onChange: tell } = layout;
+    setCurrent(target);
+    Animated.spring(shift, { toValue: t - hs[target], useNativeDriver: false, bounciness: 0 }).start();
+    tell?.(target);
+  };
+  const responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > TAP_SLOP,
+    onPanResponderGrant: () => {
+      shift.stopAnimation();
+      start = position;
+    },
+    onPanResponderMove: (_e, g) => {
+      const { heights: hs, top: t } = layout;
+      const lowest = t - Math.min(...hs);
+      shift.setValue(Math.max(0, Math.min(lowest, start + g.dy)));
+    },
+    onPanResponderRelease: (_e, g) => {
+      const { heights: hs, top: t, current: at } = layout;
+      if (Math.abs(g.dy) <= TAP_SLOP && Math.abs(g.dx) <= TAP_SLOP) {
+        settle(at === 0 ? hs.length - 1 : 0);
+        return;
+      }
+      settle(restingIndex(hs, t - position, g.vy));
+    },
+    onPanResponderTerminate: () => settle(layout.current),
+  });
+  return {
+    shift,
+    responder,
+    update: (next: SheetLayout) => {
+      layout = next;
+    },
+    /** Rests at the current point, without animation. */
+    rest: () => {
+      const to = layout.top - (layout.heights[layout.current] ?? 0);
+      shift.setValue(to);
+      position = to;
+    },
+    follow: () => {
+      const id = shift.addListener(({ value }) => (position = value));
+      return () => shift.removeListener(id);
+    },
+  };
+}
+
 export function BottomSheet({ snapPoints, index = 0, onChange, header, children, style, testID }: BottomSheetProps) {
   const [space, setSpace] = useState(0);
   const heights = useMemo(() => snapPoints.map((p) => Math.min(snapHeight(p, space), space)), [snapPoints, space]);
   const top = Math.max(0, ...heights);
   const [current, setCurrent] = useState(index);
-  // translateY of the sheet: 0 shows all of it, top - h leaves h showing.
-  const shift = useRef(new Animated.Value(0)).current;
-  const position = useRef(0);
-  const state = useRef({ heights, top, current, onChange });
-  state.current = { heights, top, current, onChange };
+  const [drag] = useState(() => createSheetDrag(setCurrent));
+  const { shift, responder } = drag;
 
-  useEffect(() => {
-    const id = shift.addListener(({ value }) => (position.current = value));
-    return () => shift.removeListener(id);
-  }, [shift]);
+  // Before the effects below and any gesture: they read the layout just drawn.
+  useLayoutEffect(() => drag.update({ heights, top, current, onChange }));
+  useEffect(() => drag.follow(), [drag]);
 
   // Rest at the current point whenever the space or the points change (not on a settle, which animates).
   useEffect(() => {
-    if (!space) return;
-    const to = top - (heights[state.current.current] ?? 0);
-    shift.setValue(to);
-    position.current = to;
-  }, [space, top, heights, shift]);
-
-  const responder = useMemo(() => {
-    let start = 0;
-    const settle = (target: number) => {
-      const { heights: hs, top: t, onChange: tell } = state.current;
-      setCurrent(target);
-      Animated.spring(shift, { toValue: t - hs[target], useNativeDriver: false, bounciness: 0 }).start();
-      tell?.(target);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > TAP_SLOP,
-      onPanResponderGrant: () => {
-        shift.stopAnimation();
-        start = position.current;
-      },
-      onPanResponderMove: (_e, g) => {
-        const { heights: hs, top: t } = state.current;
-        const lowest = t - Math.min(...hs);
-        shift.setValue(Math.max(0, Math.min(lowest, start + g.dy)));
-      },
-      onPanResponderRelease: (_e, g) => {
-        const { heights: hs, top: t, current: at } = state.current;
-        if (Math.abs(g.dy) <= TAP_SLOP && Math.abs(g.dx) <= TAP_SLOP) {
-          settle(at === 0 ? hs.length - 1 : 0);
-          return;
-        }
-        settle(restingIndex(hs, t - position.current, g.vy));
-      },
-      onPanResponderTerminate: () => settle(state.current.current),
-    });
-  }, [shift]);
+    if (space) drag.rest();
+  }, [space, top, heights, drag]);
 
   const onLayout = (e: LayoutChangeEvent) => setSpace(e.nativeEvent.layout.height);
 

@@ -1,5 +1,5 @@
 // Browser root of the navigation layer; a native build hands this job to its navigation framework.
-import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { installBrowserBack } from './browserBack.web';
@@ -19,7 +19,8 @@ export function useScreenComponentId(): string | undefined {
 }
 
 function Hosted({ shown }: { shown: Shown }) {
-  const Component = componentFor(shown.name);
+  // An instance never changes its name: its component type is fixed at mount, so a redraw never remounts it.
+  const [Component] = useState(() => componentFor(shown.name));
   if (!Component) {
     return <Text style={styles.missing}>{`Unregistered component ${shown.name}`}</Text>;
   }

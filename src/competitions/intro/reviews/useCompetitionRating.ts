@@ -16,21 +16,30 @@ export function useCompetitionRating(competition: Competition) {
   const { competitionId } = competition;
 
   /** A failed read keeps the last copy and stays loading, so the post link stays hidden. */
+  const readRating = useCallback(
+    () =>
+      getRating(competitionId)
+        .then((summary) => {
+          setRating(ratingCopy(summary as RatingSummary | null));
+          setLoading(false);
+        })
+        .catch((error: unknown) => console.warn('[reviews] rating', error)),
+    [competitionId],
+  );
   const getCompetitionRating = useCallback(async () => {
     setLoading(true);
-    try {
-      const summary = (await getRating(competitionId)) as RatingSummary | null;
-      setRating(ratingCopy(summary));
-      setLoading(false);
-    } catch (error) {
-      console.warn('[reviews] rating', error);
-    }
-  }, [competitionId]);
+    await readRating();
+  }, [readRating]);
 
+  // Another competition object (a purchase, for one) is read afresh.
+  const [readFor, setReadFor] = useState(competition);
+  if (readFor !== competition) {
+    setReadFor(competition);
+    setLoading(true);
+  }
   useEffect(() => {
-    void getCompetitionRating();
-    // Another competition object (a purchase, for one) is read afresh.
-  }, [competition, getCompetitionRating]);
+    void readRating();
+  }, [competition, readRating]);
 
   const deleteUserReview = useCallback(async () => {
     if (deleting.current) return;

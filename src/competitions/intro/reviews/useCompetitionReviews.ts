@@ -9,15 +9,16 @@ export function useCompetitionReviews(competition: Competition) {
   const [reviews, setReviews] = useState<CompetitionReview[]>([]);
   const { competitionId } = competition;
 
-  const getCompetitionReviews = useCallback(async () => {
-    try {
-      const [me, list] = await Promise.all([getUserId(), getReviews(competitionId)]);
-      const all = Array.isArray(list) ? (list as unknown as CompetitionReview[]) : [];
-      setReviews(all.filter((r) => r && typeof r.userId === 'string' && r.userId !== me));
-    } catch (error) {
-      console.warn('[reviews] list', error);
-    }
-  }, [competitionId]);
+  const getCompetitionReviews = useCallback(
+    () =>
+      Promise.all([getUserId(), getReviews(competitionId)])
+        .then(([me, list]) => {
+          const all = Array.isArray(list) ? (list as unknown as CompetitionReview[]) : [];
+          setReviews(all.filter((r) => r && typeof r.userId === 'string' && r.userId !== me));
+        })
+        .catch((error: unknown) => console.warn('[reviews] list', error)),
+    [competitionId],
+  );
 
   useEffect(() => {
     void getCompetitionReviews();
