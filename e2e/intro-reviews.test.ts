@@ -45,7 +45,7 @@ describe.each(LANGS)('ratings and reviews (%s)', (lang) => {
     await page.getByTestId('review-post-link').getByText(t.postLink, { exact: true }).click();
     await expect.poll(() => alertTitle(page)).toBe(t.playFirst);
     expect(await overlayNames(page)).toEqual([]);
-    await pressAlert(page);
+    await pressAlert(page, t.ok);
 
     // A match recorded in the competition, then the intro opened again.
     await standIn().admin('db.set', {
@@ -65,7 +65,7 @@ describe.each(LANGS)('ratings and reviews (%s)', (lang) => {
 
     await overlay.getByTestId('add-review-post').click();
     await expect.poll(() => alertTitle(page)).toBe(t.mustRate);
-    await pressAlert(page);
+    await pressAlert(page, t.ok);
 
     await overlay.getByTestId('star-4').click();
     const field = overlay.locator('textarea');
@@ -76,7 +76,7 @@ describe.each(LANGS)('ratings and reviews (%s)', (lang) => {
     await overlay.getByTestId('add-review-post').click();
     await expect.poll(() => alertTitle(page)).toBe(t.added);
     await expect.poll(() => overlayNames(page)).toEqual([]);
-    await pressAlert(page);
+    await pressAlert(page, t.ok);
 
     const stored = (await standIn().admin('db.get', { path: `competition-reviews/${CAPITALS}/${uid}` })) as {
       rating: number;

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 
 import type { Competition } from '#/core/services';
 import { TabItemComponent, View } from '#/kit';
-import translate from '#/kit/i18n';
+import translate, { userText } from '#/kit/i18n';
 
 import { ExploreView } from '../explore/ExploreView';
 import type { UpdateCompetition } from '../list/useCompetitions';
@@ -27,7 +27,7 @@ export function HomeTabs({ componentId, competitions, updateCompetition, company
     { title: translate('explore'), hidden: false },
     { title: translate('Zorvat'), hidden: hasCompany },
     { title: translate('group_page.Zorvat_group'), hidden: hasCompany },
-    { title: translate('group_page.Zorvat_Company', { company }), hidden: !hasCompany },
+    { title: translate('group_page.Zorvat_Company', { company: userText(company) }), hidden: !hasCompany },
   ];
   const content =
     selected === 0 ? (
