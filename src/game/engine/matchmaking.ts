@@ -110,7 +110,8 @@ export class Matchmaking {
       },
       (error: unknown) => console.error('Reading the competition record failed:', error),
     );
-    if (this.channel) {
+    // The queue is watched only to be shown.
+    if (this.channel && this.options.onQueue) {
       this.unwatchQueue = watchQueue(this.channel, this.numberOfPlayers, (entries) => {
         // Once the arena is known its formed players stay on show.
         if (!this.started) this.options.onQueue?.(queuePlayers(entries));
