@@ -5,19 +5,22 @@ import { describe, expect, it } from 'vitest';
 
 import { useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
-import { homeAs, shot } from './home-helpers';
+import { accountOf, eventually, homeAs, shot } from './home-helpers';
 
 const { openApp } = useBrowser();
 const standIn = useStandIn();
 
-/** A finger swipe across the element, `dx` pixels (negative: to the left). */
-async function swipe(page: Page, target: Locator, dx: number) {
+/** A finger swipe across the element, `dx` and `dy` pixels (negative: to the left, upwards). */
+async function swipe(page: Page, target: Locator, dx: number, dy = 0) {
   const box = (await target.boundingBox())!;
   const [x, y] = [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 10, y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10 }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -64,5 +67,28 @@ describe.each(LANGS)('home strips (%s)', (lang) => {
     }
     expect(seen).toEqual([1, 2, 1]);
     await shot(page, `strips-swiped-${lang}`);
+  });
+
+  it('the Zorvat tab with a favourite strip scrolls its last strip clear of the tab bar', async () => {
+    const email = lang === 'en' ? 'omar@example.com' : 'yusuf@example.com';
+    await standIn().admin('db.set', {
+      path: `competitions-favorite/${await accountOf(standIn(), email)}`,
+      value: { 'flags-of-the-world': 1, 'capitals-and-continents': 2 },
+    });
+    const { page } = await homeAs(openApp, standIn(), lang, email);
+    await page.getByTestId('home-tab-1').click();
+    const view = page.getByTestId('zorvat-view');
+    await eventually(() => view.getByTestId('strip-title').count()).toBe(3);
+    const last = page.getByTestId('video-strip-SINGLE');
+    await last.getByTestId('carousel-item').first().waitFor();
+    for (let i = 0; i < 4; i += 1) await swipe(page, view, 0, -400);
+    const bar = (await page.getByTestId('home-tab-bar').boundingBox())!;
+    const bottom = async () => {
+      const box = (await last.boundingBox())!;
+      return box.y + box.height;
+    };
+    await eventually(bottom).toBeLessThanOrEqual(bar.y);
+    await page.waitForTimeout(300);
+    await shot(page, `zorvat-tab-end-${lang}`);
   });
 });
