@@ -127,6 +127,22 @@ describe('home search', () => {
     },
   );
 
+  it('the favourites screen shows placeholders, not the empty text, while its list loads', async () => {
+    const { page } = await homeAs(openApp, standIn(), 'en', 'sara@example.com');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/getAllCompetitions', async (route) => {
+      if (route.request().postData()?.includes('"favorite":true')) await held;
+      await route.continue();
+    });
+    await call(page, 'core.pushScreen', HOME, ID('FAVORITE_COMPETITION_SCREEN_ID'));
+    await page.getByTestId('favorites-loading').waitFor();
+    expect(await page.getByTestId('favorites-empty').count()).toBe(0);
+    release();
+    await eventually(() => page.getByTestId('favorites-empty').textContent()).toBe('No competitions found');
+    expect(await page.getByTestId('favorites-loading').count()).toBe(0);
+  });
+
   it('a player without favourites sees the empty text', async () => {
     const { page } = await homeAs(openApp, standIn(), 'en', 'sara@example.com');
     await call(page, 'core.pushScreen', HOME, ID('FAVORITE_COMPETITION_SCREEN_ID'));
