@@ -1,6 +1,6 @@
 // The options of each announced question: hidden for 6000 ms, then pickable once; they show the
 // round's picks after the player's own and the right one at the reveal. Picks are matched by index.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import AnswersObserver, { type AnswersEvent, isTimeFinish } from '#/game/engine/answers.observer';
 import ChoiceObserver from '#/game/engine/choice.observer';
@@ -40,14 +40,13 @@ export function pickersByIndex(options: ShownOption[], answers: RoundAnswer[]): 
   );
 }
 
-export function useChoices(onPress: (pick: ShownOption) => void) {
+/** `onPress` returns false for a pick the game did not take: the tap then shows nothing. */
+export function useChoices(onPress: (pick: ShownOption) => boolean | void) {
   const [displayChoices, setDisplayChoices] = useState(false);
   const [myAnswer, setMyAnswer] = useState<ShownOption>();
   const [displayPlayersAnswers, setDisplayPlayersAnswers] = useState(false);
   const [displayCorrectAnswers, setDisplayCorrectAnswers] = useState(false);
   const [choices, setChoices] = useState(currentList);
-  const press = useRef(onPress);
-  press.current = onPress;
 
   useEffect(() => {
     let question = 0;
@@ -92,9 +91,10 @@ export function useChoices(onPress: (pick: ShownOption) => void) {
   }, []);
 
   const onAnswer = (option: ShownOption, index: number) => {
+    // After the time-out the others' picks stay hidden until the reveal.
+    if (onPress({ ...option, index }) === false) return;
     setMyAnswer(option);
     setDisplayPlayersAnswers(true);
-    press.current({ ...option, index });
   };
 
   return { displayChoices, displayCorrectAnswers, myAnswer, choices, displayPlayersAnswers, onAnswer };
