@@ -1,8 +1,8 @@
-// The searching screen when the request does not lead straight to a game: a refused new game is shown
-// and the player goes back; a challenge link without an instance key still joins its arena.
+// The searching screen: the game screen's code loads while the player waits; a refused new game is
+// shown and the player goes back; a challenge link without an instance key still joins its arena.
 import { describe, expect, it } from 'vitest';
 
-import { CHANNEL, COMPETITION, openSearching, signIn } from './game-steps';
+import { botWait, CHANNEL, COMPETITION, openSearching, signIn } from './game-steps';
 import { useStandIn } from './harness/backend';
 import { type Lang, useBrowser } from './harness/browser';
 import { call, ID, navState } from './harness/surface';
@@ -17,6 +17,22 @@ const REFUSED: Record<Lang, string> = {
 };
 
 describe('searching', () => {
+  it('en: loads the game screen while the player waits, before any hand-over', async () => {
+    await botWait(standIn(), 120_000);
+    const app = await openApp({ lang: 'en', backend: standIn().host });
+    await signIn(app, 'omar@example.com');
+    const { page } = app;
+    const chunks: string[] = [];
+    page.on('request', (request) => chunks.push(new URL(request.url()).pathname));
+    const gameChunk = () => chunks.some((path) => /\/gameScreen-[\w-]+\.js$/.test(path));
+    expect(gameChunk()).toBe(false);
+    await openSearching(page);
+    await page.getByTestId('searching-screen').waitFor();
+    await expect.poll(gameChunk).toBe(true);
+    expect(await page.getByTestId('game-screen').count()).toBe(0);
+    await page.getByTestId('header-back').click();
+  });
+
   it.each(['en', 'ar'] as const)('%s: a new game refused (not bought) is shown and leads back', async (lang) => {
     const app = await openApp({ lang, backend: standIn().host });
     await signIn(app, 'sara@example.com');
