@@ -82,7 +82,7 @@ describe.each(LANGS)('home strips (%s)', (lang) => {
     const last = page.getByTestId('video-strip-SINGLE');
     await last.getByTestId('carousel-item').first().waitFor();
     for (let i = 0; i < 4; i += 1) await swipe(page, view, 0, -400);
-    const bar = (await page.getByTestId('home-tab-bar').boundingBox())!;
+    const bar = (await page.getByTestId('tab-bar').boundingBox())!;
     const bottom = async () => {
       const box = (await last.boundingBox())!;
       return box.y + box.height;
