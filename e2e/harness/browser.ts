@@ -33,6 +33,8 @@ export interface OpenOptions {
   /** host:port of a stand-in for this page. */
   backend?: string;
   path?: string;
+  /** The push face of the page ("fcm" by default, as the build sets it). */
+  pushProvider?: 'fcm' | 'hms';
 }
 
 /** Launches one browser for the test file and closes it, and every context, afterwards. */
@@ -59,7 +61,7 @@ export function useBrowser() {
     await browser?.close();
   });
 
-  async function openApp({ lang, backend, path = '/' }: OpenOptions): Promise<AppPage> {
+  async function openApp({ lang, backend, path = '/', pushProvider }: OpenOptions): Promise<AppPage> {
     if (!browser) throw new Error('browser not started');
     const context = await browser.newContext({
       viewport: { width: 360, height: 800 },
@@ -69,6 +71,9 @@ export function useBrowser() {
       locale: lang,
     });
     if (backend) await context.addInitScript(`globalThis.__ZORVAT_BACKEND__ = ${JSON.stringify(backend)};`);
+    if (pushProvider) {
+      await context.addInitScript(`globalThis.__ZORVAT_PUSH_PROVIDER__ = ${JSON.stringify(pushProvider)};`);
+    }
     const page = await context.newPage();
     const app: AppPage = { page, context, lang, errors: [] };
     page.on('pageerror', (error) => app.errors.push(`pageerror: ${error.message}`));

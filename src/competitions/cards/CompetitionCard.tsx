@@ -23,20 +23,27 @@ export function CompetitionCard({ competition, onPress }: CompetitionCardProps) 
       accessibilityRole="button"
       testID={`grid-card-${competition.competitionId}`}
     >
-      <ProgressiveImage uri={competition.image} style={styles.gridPicture} imageStyle={styles.gridPicture} />
-      {competition.purchasable === true ? (
-        <View style={styles.gridShade} testID="card-lock">
-          <AntIcon name="lock" size={35} color="@buttonText" />
-          <View style={styles.gridPrice}>
-            <View style={styles.gridCoin}>
-              <ZorvatCoinIcon />
+      <View style={styles.gridPicture}>
+        <ProgressiveImage
+          uri={competition.image}
+          style={styles.gridImage}
+          imageStyle={styles.gridImage}
+          testID="card-picture"
+        />
+        {competition.purchasable === true ? (
+          <View style={styles.gridShade} testID="card-lock">
+            <AntIcon name="lock" size={35} color="@buttonText" />
+            <View style={styles.gridPrice}>
+              <View style={styles.gridCoin}>
+                <ZorvatCoinIcon />
+              </View>
+              <Text style={styles.gridPriceText} testID="card-price">
+                {formatPrice(calcCompetitionPrice(competition))}
+              </Text>
             </View>
-            <Text style={styles.gridPriceText} testID="card-price">
-              {formatPrice(calcCompetitionPrice(competition))}
-            </Text>
           </View>
-        </View>
-      ) : null}
+        ) : null}
+      </View>
       <Text style={styles.gridTitle} numberOfLines={2} testID="card-title">
         {title}
       </Text>

@@ -44,7 +44,7 @@ export function HomeTabs({ componentId, competitions, updateCompetition, company
       <View style={styles.viewTabs} testID={`home-tab-content-${selected}`}>
         {content}
       </View>
-      <View style={styles.tabsView}>
+      <View style={styles.tabsView} testID="tab-bar">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabsContent}>
           {tabs.map((tab, index) =>
             tab.hidden ? (

@@ -36,7 +36,7 @@ export function GameScreen(props: GameScreenProps) {
     <View style={styles.screen} testID="game-screen">
       <View style={styles.quitRow}>
         <TouchableOpacity onPress={game.showQuitConfirmation} testID="game-quit" role="button" style={styles.quit}>
-          <CustomIcon name="interface-17" size={35} color="@textColor" />
+          <CustomIcon name="interface-17" size={35} color="@secondColor" />
         </TouchableOpacity>
       </View>
       <GameHeader isTeam={props.isTeam} />
