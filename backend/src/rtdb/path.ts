@@ -4,7 +4,8 @@ export type Path = string[];
 
 export class PathError extends Error {}
 
-const FORBIDDEN = /[.#$[\]\u0000-\u001f\u007f]/;
+// "/" never reaches here from a path (it splits there), so it only refuses data keys that hold one.
+const FORBIDDEN = /[/.#$[\]\u0000-\u001f\u007f]/;
 const MAX_KEY_BYTES = 768;
 const MAX_DEPTH = 32;
 
