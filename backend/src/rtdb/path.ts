@@ -1,4 +1,5 @@
 // Database paths as arrays of keys, with the key rules the SDK enforces on its side.
+import { MAX_DEPTH } from './depth.ts';
 
 export type Path = string[];
 
@@ -7,7 +8,6 @@ export class PathError extends Error {}
 // "/" never reaches here from a path (it splits there), so it only refuses data keys that hold one.
 const FORBIDDEN = /[/.#$[\]\u0000-\u001f\u007f]/;
 const MAX_KEY_BYTES = 768;
-const MAX_DEPTH = 32;
 
 export function isValidKey(key: string): boolean {
   return key.length > 0 && !FORBIDDEN.test(key) && Buffer.byteLength(key) <= MAX_KEY_BYTES;

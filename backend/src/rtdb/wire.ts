@@ -6,6 +6,8 @@ import { randomBytes } from 'node:crypto';
 
 import type WebSocket from 'ws';
 
+import { MAX_DEPTH, MAX_MESSAGE_NESTING, nestsWithin, writesTooDeep } from './depth.ts';
+
 const FRAME = 16384;
 /** A socket whose unsent output grows past this is too slow to keep. */
 const MAX_BUFFERED = 64 * 1024 * 1024;
@@ -150,7 +152,7 @@ export class Wire {
       if (this.framesLeft > 0) return;
       const frames = this.frames;
       this.frames = null;
-      if (this.framesBytes > this.maxMessageBytes) this.tooBig(frames[0] ?? '');
+      if (this.framesBytes > this.maxMessageBytes) this.refuseUnparsed(frames[0] ?? '', 'too_big', 'Message too large');
       else this.onMessage(frames.join(''));
       return;
     }
@@ -164,17 +166,21 @@ export class Wire {
       }
       return;
     }
-    if (text.length > this.maxMessageBytes) return this.tooBig(text);
+    if (text.length > this.maxMessageBytes) return this.refuseUnparsed(text, 'too_big', 'Message too large');
     this.onMessage(text);
   }
 
-  private tooBig(head: string): void {
+  /** Answers a message that is not parsed: by its request number when its head has one. */
+  private refuseUnparsed(head: string, status: string, text: string): void {
     const r = /^\{"t":"d","d":\{"r":(\d+)/.exec(head);
-    if (r) this.respond(Number(r[1]), { s: 'too_big', d: 'Message too large' });
-    else this.control('e', 'Message too large');
+    if (r) this.respond(Number(r[1]), { s: status, d: text });
+    else this.control('e', text);
   }
 
   private onMessage(text: string): void {
+    if (!nestsWithin(text, MAX_MESSAGE_NESTING)) {
+      return this.refuseUnparsed(text.slice(0, 40), 'invalid_data', `Data nested deeper than ${MAX_DEPTH} levels`);
+    }
     let message: unknown;
     try {
       message = JSON.parse(text);
@@ -194,6 +200,9 @@ export class Wire {
     if (typeof r !== 'number' || !Number.isInteger(r)) return this.control('e', 'Request without a number');
     if (typeof a !== 'string' || typeof b !== 'object' || b === null || Array.isArray(b)) {
       return this.respond(r, { s: 'invalid_request', d: 'Malformed request' });
+    }
+    if (writesTooDeep(a, b as Body)) {
+      return this.respond(r, { s: 'invalid_data', d: `Data nested deeper than ${MAX_DEPTH} levels` });
     }
     this.handlers.request(r, a, b as Body);
   }
