@@ -12,6 +12,7 @@ import { Persistence } from './persist/index.ts';
 import { folderSecret } from './persist/keys.ts';
 import { DurableMaps } from './persist/maps.ts';
 import { toRuleAuth } from './rtdb/connection.ts';
+import { DEFAULT_SEND_LIMITS, type SendLimits } from './rtdb/budget.ts';
 import { RtdbService } from './rtdb/index.ts';
 import { HttpHost } from './host.ts';
 import { ObjectStore, type StoredObject } from './storage/objects.ts';
@@ -33,6 +34,8 @@ export interface BackendOptions {
   lockout?: { attempts?: number; ms?: number };
   pingIntervalMs?: number;
   maxMessageBytes?: number;
+  /** What database sockets may hold unsent (defaults: DEFAULT_SEND_LIMITS). */
+  sendLimits?: Partial<SendLimits>;
   maxUploadBytes?: number;
   storageBucket?: string;
 }
@@ -82,6 +85,7 @@ export async function createBackend(options: BackendOptions): Promise<StandIn> {
     openNamespaces: options.openNamespaces ?? false,
     maxMessageBytes: options.maxMessageBytes ?? 10 * 1024 * 1024,
     pingIntervalMs: options.pingIntervalMs ?? 25_000,
+    sendLimits: { ...DEFAULT_SEND_LIMITS, ...options.sendLimits },
     verifyToken: verify,
   });
   await persistence.open();

@@ -2,6 +2,7 @@
 // never read. A bystander's writes keep their round-trip time while each attack runs.
 import { ref, set } from 'firebase/database';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import WebSocket from 'ws';
 
 import { client, type Client, rawSocket, startBackend, type TestBackend } from './harness.ts';
 
@@ -92,5 +93,86 @@ describe('nesting depth', () => {
     );
     expect(slowest).toBeLessThan(250);
     expect(loaded.worst).toBeLessThan(Math.max(250, quiet.worst * 5));
+  });
+});
+
+/** A database socket that sends but never reads; `dropped` resumes reading and tells whether the server closed it. */
+async function silentSocket(origin: string, ns: string) {
+  const ws = new WebSocket(`${origin.replace('http', 'ws')}/.ws?v=5&ns=${ns}`);
+  await new Promise((resolve) => ws.once('message', resolve));
+  const socket = (ws as unknown as { _socket: { pause(): void; resume(): void } })._socket;
+  socket.pause();
+  const closed = new Promise<void>((resolve) => ws.once('close', () => resolve()));
+  return {
+    send: (message: unknown) => ws.send(JSON.stringify(message)),
+    dropped: async (ms = 10_000) => {
+      socket.resume();
+      const late = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms));
+      const answer = await Promise.race([closed.then(() => true), late]);
+      ws.terminate();
+      return answer;
+    },
+  };
+}
+
+/** Writes /big, about 540 kB, in pieces below the message limit; returns the open socket. */
+async function writeBig(origin: string, ns: string) {
+  const raw = await rawSocket(origin, ns);
+  for (let r = 1; r <= 3; r += 1) {
+    raw.send(request(r, 'm', { p: '/big', d: { [`k${r}`]: 'x'.repeat(180 * 1024) } }));
+    expect((await raw.response(r)).s).toBe('ok');
+  }
+  return raw;
+}
+
+/** `rounds` times, 20 ms apart, each socket asks for /big once more. */
+async function flood(sockets: { send(message: unknown): void }[], rounds: number) {
+  for (let r = 1; r <= rounds; r += 1) {
+    for (const s of sockets) s.send(request(r, 'g', { p: '/big', q: {} }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+describe('sockets that never read', () => {
+  test('eight of them are each dropped once they hold 4 MB unsent; the bystander keeps his pace', async () => {
+    (await writeBig(t.backend.origin, 'limits')).close();
+    const silent = await Promise.all(Array.from({ length: 8 }, () => silentSocket(t.backend.origin, 'limits')));
+    const quiet = await latencyDuring(bystander, async () => undefined);
+    const loaded = await latencyDuring(bystander, () => flood(silent, 50));
+    const memory = process.memoryUsage().rss;
+    const dropped = await Promise.all(silent.map((s) => s.dropped()));
+    console.log(
+      `slow readers: bystander median ${quiet.median.toFixed(1)} ms quiet, ${loaded.median.toFixed(1)} ms under attack (worst ${loaded.worst.toFixed(1)} ms, ${loaded.samples} writes); rss ${(memory / 2 ** 20).toFixed(0)} MB`,
+    );
+    expect(dropped).toEqual(Array(8).fill(true));
+    expect(loaded.median).toBeLessThan(Math.max(50, quiet.median * 4));
+  });
+
+  test('past the shared cap the largest holders go; more open writes than allowed drop a socket', async () => {
+    const capped = await startBackend({
+      sendLimits: { socketBytes: 2 ** 30, totalBytes: 8 * 1024 * 1024, outstanding: 20 },
+    });
+    try {
+      const raw = await writeBig(capped.backend.origin, 'cap');
+      const silent = await Promise.all(Array.from({ length: 3 }, () => silentSocket(capped.backend.origin, 'cap')));
+      // 8 MB asked by each: together they pass the cap, so the largest go until the rest fit.
+      await flood(silent, 15);
+      const dropped = (await Promise.all(silent.map((s) => s.dropped(2000)))).filter(Boolean).length;
+      expect(dropped).toBeGreaterThanOrEqual(1);
+      expect(dropped).toBeLessThan(3);
+
+      // 50 writes sent at once: the answers of more than 20 would wait for the disk together.
+      const eager = new WebSocket(`${capped.backend.origin.replace('http', 'ws')}/.ws?v=5&ns=cap`);
+      await new Promise((resolve) => eager.once('message', resolve));
+      const closed = new Promise<void>((resolve) => eager.once('close', () => resolve()));
+      for (let r = 1; r <= 50; r += 1) eager.send(JSON.stringify(request(r, 'p', { p: `/w/${r}`, d: r })));
+      await closed;
+      // The other socket is still served.
+      raw.send(request(9, 'g', { p: '/w', q: {} }));
+      expect((await raw.response(9)).s).toBe('ok');
+      raw.close();
+    } finally {
+      await capped.stop();
+    }
   });
 });

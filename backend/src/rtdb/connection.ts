@@ -5,6 +5,7 @@ import type WebSocket from 'ws';
 
 import type { RuleAuth } from '../rules-engine.ts';
 import type { Caller } from '../types.ts';
+import type { SendBudget } from './budget.ts';
 import { type Database, type Namespace, pushMessage, sendQueryResult, type WriteRequest } from './database.ts';
 import { OnDisconnect } from './disconnect.ts';
 import type { Listen, ListenTarget } from './listens.ts';
@@ -15,6 +16,7 @@ import { type Answer, BadRequest, type Body, Wire } from './wire.ts';
 
 export interface ConnectionOptions {
   maxMessageBytes: number;
+  budget: SendBudget;
   verifyToken(token: string): Caller | null;
   onClose(connection: RtdbConnection): void;
 }
@@ -45,7 +47,7 @@ export class RtdbConnection implements ListenTarget {
     private readonly options: ConnectionOptions,
   ) {
     this.onDisconnect = new OnDisconnect(ns, db);
-    this.wire = new Wire(ws, host, options.maxMessageBytes, {
+    this.wire = new Wire(ws, host, options.maxMessageBytes, options.budget, {
       request: (r, action, body) => this.request(r, action, body),
       closed: () => this.close(),
     });

@@ -6,11 +6,10 @@ import { randomBytes } from 'node:crypto';
 
 import type WebSocket from 'ws';
 
+import type { Backlog, SendBudget } from './budget.ts';
 import { MAX_DEPTH, MAX_MESSAGE_NESTING, nestsWithin, writesTooDeep } from './depth.ts';
 
 const FRAME = 16384;
-/** A socket whose unsent output grows past this is too slow to keep. */
-const MAX_BUFFERED = 64 * 1024 * 1024;
 
 export type Body = Record<string, unknown>;
 export type Answer = { s: string; d?: unknown };
@@ -32,7 +31,7 @@ export interface WireHandlers {
   closed(): void;
 }
 
-export class Wire {
+export class Wire implements Backlog {
   private alive = true;
   private frames: string[] | null = null;
   private framesLeft = 0;
@@ -40,11 +39,15 @@ export class Wire {
   private closed = false;
   private corked = false;
   private readonly outbox: { text?: string }[] = [];
+  /** Text waiting in the outbox, and answers it still waits for. */
+  private outboxBytes = 0;
+  private held = 0;
 
   constructor(
     private readonly ws: WebSocket,
     host: string,
     private readonly maxMessageBytes: number,
+    private readonly budget: SendBudget,
     private readonly handlers: WireHandlers,
   ) {
     const hello = { ts: Date.now(), v: '5', h: host, s: randomBytes(8).toString('hex') };
@@ -62,6 +65,7 @@ export class Wire {
     ws.on('close', () => {
       if (this.closed) return;
       this.closed = true;
+      budget.forget(this);
       handlers.closed();
     });
     ws.on('error', () => ws.terminate());
@@ -69,8 +73,18 @@ export class Wire {
 
   /** Sends in order: behind any answer that is still held. */
   sendRaw(message: string): void {
-    if (this.outbox.length > 0) this.outbox.push({ text: message });
-    else this.transmit(message);
+    if (this.outbox.length === 0) return this.transmit(message);
+    this.outbox.push({ text: message });
+    this.outboxBytes += message.length;
+    this.budget.check(this);
+  }
+
+  pending(): number {
+    return this.ws.bufferedAmount + this.outboxBytes;
+  }
+
+  drop(): void {
+    this.ws.terminate();
   }
 
   respond(r: number, answer: Answer): void {
@@ -84,8 +98,13 @@ export class Wire {
   later(r: number): (answer: Answer) => void {
     const slot: { text?: string } = {};
     this.outbox.push(slot);
+    this.held += 1;
+    // A socket that keeps more requests open than anyone needs is dropped, not indulged.
+    if (this.held > this.budget.limits.outstanding) this.drop();
     return (answer) => {
+      this.held -= 1;
       slot.text = JSON.stringify({ t: 'd', d: { r, b: answer } });
+      this.outboxBytes += slot.text.length;
       this.drain();
     };
   }
@@ -96,28 +115,25 @@ export class Wire {
 
   /** Pings the socket; one that has not answered since the last ping is dropped. */
   ping(): void {
-    if (!this.alive) {
-      this.ws.terminate();
-      return;
-    }
+    if (!this.alive) return this.drop();
     this.alive = false;
     try {
       this.ws.ping();
     } catch {
-      this.ws.terminate();
+      this.drop();
     }
   }
 
   private drain(): void {
-    while (this.outbox.length > 0 && this.outbox[0].text !== undefined) this.transmit(this.outbox.shift()!.text!);
+    while (this.outbox.length > 0 && this.outbox[0].text !== undefined) {
+      const text = this.outbox.shift()!.text!;
+      this.outboxBytes -= text.length;
+      this.transmit(text);
+    }
   }
 
   private transmit(message: string): void {
-    if (this.closed || this.ws.readyState !== this.ws.OPEN) return;
-    if (this.ws.bufferedAmount > MAX_BUFFERED) {
-      this.ws.terminate();
-      return;
-    }
+    if (this.closed || this.ws.readyState !== this.ws.OPEN || !this.budget.check(this)) return;
     this.cork();
     if (message.length <= FRAME) {
       this.ws.send(message);
