@@ -17,6 +17,7 @@ import { RtdbService } from './rtdb/index.ts';
 import { HttpHost } from './host.ts';
 import { ObjectStore, type StoredObject } from './storage/objects.ts';
 import { storageRoute } from './storage/routes.ts';
+import { type SessionLimits, UploadSessions } from './storage/sessions.ts';
 import type { Backend, DbKey } from './types.ts';
 
 export interface BackendOptions {
@@ -37,6 +38,8 @@ export interface BackendOptions {
   /** What database sockets may hold unsent (defaults: DEFAULT_SEND_LIMITS). */
   sendLimits?: Partial<SendLimits>;
   maxUploadBytes?: number;
+  /** Open resumable uploads: per user and their lifetime (the bytes per user are maxUploadBytes). */
+  uploadSessions?: Omit<SessionLimits, 'userBytes'>;
   storageBucket?: string;
 }
 
@@ -97,6 +100,8 @@ export async function createBackend(options: BackendOptions): Promise<StandIn> {
     blobs,
     options.storageBucket ?? settings.firebase.storageBucket,
   );
+  const maxUploadBytes = options.maxUploadBytes ?? 50 * 1024 * 1024;
+  const uploads = new UploadSessions({ userBytes: maxUploadBytes, ...options.uploadSessions });
   const functions = new Functions(projectId, verify);
   const http = new HttpHost(adminKey);
   http.addUpgrade((req, socket, head, url) => rtdb.upgrade(req, socket, head, url));
@@ -107,7 +112,8 @@ export async function createBackend(options: BackendOptions): Promise<StandIn> {
       verify,
       toAuth: toRuleAuth,
       readDefaultDb: (path) => rtdb.api.get('default', path),
-      maxUploadBytes: options.maxUploadBytes ?? 50 * 1024 * 1024,
+      maxUploadBytes,
+      uploads,
     }),
   );
   // Routes added later (channels) come before the catch-all callable route.
@@ -118,6 +124,7 @@ export async function createBackend(options: BackendOptions): Promise<StandIn> {
   });
   http.addRoute(functions.route());
   for (const [name, handler] of Object.entries(adminOps(rtdb.api, auth, objects))) http.addAdmin(name, handler);
+  http.addAdmin('storage.uploads', () => ({ open: uploads.count }));
 
   const port = await http.listen(options.port, host);
   const fresh = meta.get('seeded') !== true;
@@ -142,6 +149,7 @@ export async function createBackend(options: BackendOptions): Promise<StandIn> {
     close: () =>
       (closing ??= (async () => {
         await rtdb.close();
+        uploads.close();
         await http.close();
         await persistence.close();
       })()),

@@ -7,6 +7,7 @@ import type { RuleAuth } from '../rules-engine.ts';
 import type { Caller } from '../types.ts';
 import type { ObjectStore, StoredObject } from './objects.ts';
 import { storageRule } from './rules.ts';
+import type { UploadSessions } from './sessions.ts';
 
 export interface StorageRouteOptions {
   objects: ObjectStore;
@@ -14,11 +15,13 @@ export interface StorageRouteOptions {
   toAuth(caller: Caller): RuleAuth;
   readDefaultDb(path: string): unknown;
   maxUploadBytes: number;
+  uploads: UploadSessions;
 }
 
 export interface StorageAccess {
   readonly objects: ObjectStore;
   readonly maxUploadBytes: number;
+  readonly uploads: UploadSessions;
   /** The signed-in caller of the request, or null. */
   authOf(req: IncomingMessage): RuleAuth | null;
   allowed(path: string, kind: 'read' | 'write', auth: RuleAuth | null): boolean;
@@ -37,6 +40,7 @@ export function storageAccess(options: StorageRouteOptions): StorageAccess {
   return {
     objects,
     maxUploadBytes: options.maxUploadBytes,
+    uploads: options.uploads,
     authOf: (req) => {
       const token = bearer(req, 'Firebase') ?? bearer(req);
       const caller = token ? options.verify(token) : null;
