@@ -36,6 +36,19 @@ async function post(backend: Backend, path: string, body: unknown, headers: Reco
   return { status: res.status, headers: res.headers, body: text ? JSON.parse(text) : undefined };
 }
 
+/** An ID token of `uid`, signed in through the auth endpoint with a custom token. */
+async function idToken(backend: Backend, uid: string, claims: Record<string, unknown> = {}): Promise<string> {
+  const { body } = await post(backend, '/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=k', {
+    token: backend.auth.createCustomToken(uid, claims),
+    returnSecureToken: true,
+  });
+  return body.idToken as string;
+}
+
+const signedIn = async (backend: Backend, uid: string) => ({
+  authorization: `Bearer ${await idToken(backend, uid)}`,
+});
+
 async function register(backend: Backend, provider: 'fcm' | 'hms' = 'fcm'): Promise<string> {
   const { status, body } = await post(backend, '/__push/register', { provider });
   expect(status).toBe(200);
@@ -221,7 +234,7 @@ describe('share links', () => {
       backend,
       '/__links/create',
       { data, feature: 'group_invitation', title: 'Join Team' },
-      { origin: 'http://127.0.0.1:4173' },
+      { origin: 'http://127.0.0.1:4173', ...(await signedIn(backend, 'sharer')) },
     );
     expect(created.status).toBe(200);
     expect(created.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
@@ -245,11 +258,12 @@ describe('share links', () => {
 
   it('answers unknown ids and bad bodies', async () => {
     const backend = await start();
+    const auth = await signedIn(backend, 'sharer');
     expect((await fetch(`${backend.origin}/l/AAAAAAAAAAAA`, { redirect: 'manual' })).status).toBe(404);
     expect((await fetch(`${backend.origin}/__links/..%2F..%2Fetc`)).status).toBe(404);
-    expect((await post(backend, '/__links/create', { feature: 'profile' })).status).toBe(400);
-    expect((await post(backend, '/__links/create', { data: {}, feature: 7 })).status).toBe(400);
-    expect((await post(backend, '/__links/create', { data: 'x'.repeat(40_000) })).status).toBe(413);
+    expect((await post(backend, '/__links/create', { feature: 'profile' }, auth)).status).toBe(400);
+    expect((await post(backend, '/__links/create', { data: {}, feature: 7 }, auth)).status).toBe(400);
+    expect((await post(backend, '/__links/create', { data: 'x'.repeat(40_000) }, auth)).status).toBe(413);
     expect(await backend.callAdmin('links.get', { id: 'nope' })).toEqual({ link: null });
     const preflight = await fetch(`${backend.origin}/__links/create`, {
       method: 'OPTIONS',
@@ -257,6 +271,21 @@ describe('share links', () => {
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type');
+  });
+
+  it('are made by signed-in players only, 20 a minute each, of 8 kB at most', async () => {
+    const backend = await start();
+    expect((await post(backend, '/__links/create', { data: { a: 1 } })).status).toBe(401);
+    expect(
+      (await post(backend, '/__links/create', { data: 1 }, { authorization: 'Bearer forged.token.x' })).status,
+    ).toBe(401);
+    const mine = await signedIn(backend, 'busy');
+    expect((await post(backend, '/__links/create', { data: 'x'.repeat(8 * 1024) }, mine)).status).toBe(413);
+    const made = [];
+    for (let i = 0; i < 21; i += 1) made.push((await post(backend, '/__links/create', { data: i }, mine)).status);
+    expect(made.slice(0, 20).every((s) => s === 200)).toBe(true);
+    expect(made[20]).toBe(429);
+    expect((await post(backend, '/__links/create', { data: 1 }, await signedIn(backend, 'calm'))).status).toBe(200);
   });
 });
 
