@@ -24,7 +24,8 @@ export interface StorageAccess {
   readonly uploads: UploadSessions;
   /** The signed-in caller of the request, or null. */
   authOf(req: IncomingMessage): RuleAuth | null;
-  allowed(path: string, kind: 'read' | 'write', auth: RuleAuth | null): boolean;
+  /** `contentType`: for an upload or a metadata change, the type the object will have. */
+  allowed(path: string, kind: 'read' | 'write', auth: RuleAuth | null, contentType?: string): boolean;
 }
 
 /** A request about one object: its normalised path, bucket, record (if stored) and caller. */
@@ -46,11 +47,10 @@ export function storageAccess(options: StorageRouteOptions): StorageAccess {
       const caller = token ? options.verify(token) : null;
       return caller ? options.toAuth(caller) : null;
     },
-    allowed: (path, kind, auth) => {
+    allowed: (path, kind, auth, contentType) => {
       const match = storageRule(path, kind);
-      return (
-        !!match && match.rule({ auth, params: match.params, object: objects.get(path), db: options.readDefaultDb })
-      );
+      const object = objects.get(path);
+      return !!match && match.rule({ auth, params: match.params, object, db: options.readDefaultDb, contentType });
     },
   };
 }

@@ -11,6 +11,10 @@ import { normalObjectPath, resource } from './objects.ts';
 
 const CHUNK = 256 * 1024;
 
+/** The type a stored object gets: the metadata's, else the one the request gave. */
+const typeAfter = (contentType: string, metadata: Record<string, unknown>) =>
+  typeof metadata.contentType === 'string' && metadata.contentType !== '' ? metadata.contentType : contentType;
+
 export type UploadHandler = (req: IncomingMessage, res: ServerResponse, url: URL, bucket: string) => Promise<void>;
 
 export function uploadHandler(access: StorageAccess): UploadHandler {
@@ -26,7 +30,9 @@ export function uploadHandler(access: StorageAccess): UploadHandler {
     auth: RuleAuth,
     extra: Record<string, string> = {},
   ) => {
-    if (!access.allowed(path, 'write', auth)) return fail(res, 403, 'Permission denied.');
+    if (!access.allowed(path, 'write', auth, typeAfter(contentType, metadata))) {
+      return fail(res, 403, 'Permission denied.');
+    }
     const record = await objects.put(path, bytes, contentType, { bucket, owner: auth.uid, metadata });
     sendJson(res, 200, resource(path, record, bucket), extra);
   };
@@ -43,11 +49,13 @@ export function uploadHandler(access: StorageAccess): UploadHandler {
     const metadata = parseMetadata(await readBody(req, 1024 * 1024));
     const size = Number(req.headers['x-goog-upload-header-content-length'] ?? 0);
     if (!Number.isSafeInteger(size) || size < 0 || size > maxUploadBytes) return fail(res, 413, 'File too large.');
-    if (!access.allowed(path, 'write', auth)) return fail(res, 403, 'Permission denied.');
-    const id = randomBytes(16).toString('hex');
     const contentType = String(
       req.headers['x-goog-upload-header-content-type'] ?? metadata.contentType ?? 'application/octet-stream',
     );
+    if (!access.allowed(path, 'write', auth, typeAfter(contentType, metadata))) {
+      return fail(res, 403, 'Permission denied.');
+    }
+    const id = randomBytes(16).toString('hex');
     uploads.open(id, { path, bucket, size, contentType, metadata, uid: auth.uid });
     const base = `http://${req.headers.host}${url.pathname}`;
     const location = `${base}?name=${encodeURIComponent(path)}&upload_id=${id}&upload_protocol=resumable`;
