@@ -87,6 +87,32 @@ const userFields: Record<string, Rule> = {
   ),
 };
 
+/**
+ * What other signed-in players read of a user record: what the app shows of them. The rest (sign-in
+ * addresses, birth date, device id, settings, push token, ...) is the owner's alone.
+ */
+export const PUBLIC_USER_FIELDS = [
+  'name',
+  'photo',
+  'city',
+  'age',
+  'stats',
+  'achievements',
+  'globalScore',
+  'ProfileCover',
+  'username',
+  'status',
+  'companyId',
+] as const;
+
+const userRules: RuleTable = {};
+for (const [field, check] of Object.entries(userFields)) {
+  userRules[`users/$uid/${field}`] = { write: both(own('uid'), check) };
+}
+for (const field of PUBLIC_USER_FIELDS) {
+  userRules[`users/$uid/${field}`] = { ...userRules[`users/$uid/${field}`], read: signedIn };
+}
+
 /** groups/details is listed only through the query "groups where I am a member with a status". */
 const ownMembershipQuery: Rule = (c) => {
   const index = c.query?.i;
@@ -96,10 +122,8 @@ const ownMembershipQuery: Rule = (c) => {
 };
 
 export const defaultRules: RuleTable = {
-  'users/$uid': { read: signedIn },
-  ...Object.fromEntries(
-    Object.entries(userFields).map(([field, check]) => [`users/$uid/${field}`, { write: both(own('uid'), check) }]),
-  ),
+  'users/$uid': { read: own('uid') },
+  ...userRules,
   'favorites/$owner': { read: own('owner') },
   'favorites/$owner/$userId': { write: own('owner') },
   'competitions-favorite/$uid': { read: own('uid') },

@@ -38,7 +38,18 @@ beforeAll(async () => {
       provider: { email: 'alice@example.com' },
       settings: { language: 'ar' },
     },
-    'users/acc-b': { username: 'bob', name: 'B' },
+    'users/acc-b': {
+      username: 'bob',
+      name: 'B',
+      photo: 'p.png',
+      stats: { total_games: 2 },
+      achievements: { a1: 50 },
+      provider: { phone: '512345678' },
+      accounts: { email: 'bob@example.com' },
+      birthDate: 631152000000,
+      settings: { device_id: 'dev-b', language: 'en' },
+      token: 'push-token-b',
+    },
     'wallets/acc-a/balance': 10,
     'wallets/acc-b/balance': 5,
     'notifications/acc-a': { n1: { status: 'SENT', sentAt: 1 }, n2: { status: 'SENT', sentAt: 2 } },
@@ -222,8 +233,21 @@ describe('writes', () => {
 
 describe('reads', () => {
   const cases: [string, 'alice' | 'anon', string, string, 'ok' | 'PERMISSION_DENIED'][] = [
-    ['another user profile', 'alice', NS.default, 'users/acc-b', 'ok'],
-    ['a profile when signed out', 'anon', NS.default, 'users/acc-b', 'PERMISSION_DENIED'],
+    ['own whole record', 'alice', NS.default, 'users/acc-a', 'ok'],
+    ["another user's whole record", 'alice', NS.default, 'users/acc-b', 'PERMISSION_DENIED'],
+    ...(['name', 'photo', 'stats', 'achievements', 'username'] as const).map(
+      (f): [string, 'alice', string, string, 'ok'] => [`another's ${f}`, 'alice', NS.default, `users/acc-b/${f}`, 'ok'],
+    ),
+    ...(['provider', 'accounts', 'birthDate', 'settings', 'settings/device_id', 'token'] as const).map(
+      (f): [string, 'alice', string, string, 'PERMISSION_DENIED'] => [
+        `another's ${f}`,
+        'alice',
+        NS.default,
+        `users/acc-b/${f}`,
+        'PERMISSION_DENIED',
+      ],
+    ),
+    ["a profile's name when signed out", 'anon', NS.default, 'users/acc-b/name', 'PERMISSION_DENIED'],
     ['own wallet', 'alice', NS.default, 'wallets/acc-a', 'ok'],
     ["another's wallet", 'alice', NS.default, 'wallets/acc-b', 'PERMISSION_DENIED'],
     ["another's notifications", 'alice', NS.default, 'notifications/acc-b', 'PERMISSION_DENIED'],
