@@ -4,6 +4,7 @@ import { signInWithCustomToken, signInWithEmailAndPassword, signOut } from 'fire
 import {
   equalTo,
   get,
+  increment,
   onValue,
   orderByChild,
   query,
@@ -66,7 +67,13 @@ beforeAll(async () => {
   await db.update('i1', '/', {
     'games/ar1': {
       players: { 'acc-a': { uid: 'acc-a' }, bot1: { uid: 'bot1', is_bot: true } },
-      questions: [{ question: 'q' }],
+      questions: [0, 1].map(() => ({
+        question: 'q',
+        choices: [
+          { choice: 'a', correct: false },
+          { choice: 'b', correct: true },
+        ],
+      })),
     },
     'games/ar2': { players: { 'acc-b': { uid: 'acc-b' } } },
     'listening/acc-a': { arena: 'ar1', instance: 'i1' },
@@ -207,6 +214,42 @@ describe('writes', () => {
         'w/w12/acc-a': { globalScore: 40, last_updated: serverTimestamp(), userLocalDateAtLastScoreUpdate: 5 },
       },
       'ok',
+    ],
+    ['own score of 1e300', D, 'set', 'users/acc-a/globalScore', 1e300, 'PERMISSION_DENIED'],
+    [
+      'own games counted up by 1e300',
+      D,
+      'update',
+      'users/acc-a/stats',
+      { total_games: increment(1e300) },
+      'PERMISSION_DENIED',
+    ],
+    ['own games counted up by one', D, 'update', 'users/acc-a/stats', { total_games: increment(1) }, 'ok'],
+    ['a negative count of wins', D, 'set', 'users/acc-a/stats/total_wins', -3, 'PERMISSION_DENIED'],
+    ['an achievement of 1e300', D, 'set', 'users/acc-a/achievements/a1', 1e300, 'PERMISSION_DENIED'],
+    [
+      'a competition record with 1e300 deep in its progress',
+      I,
+      'update',
+      'competition-users/c1/acc-a',
+      { progress: { games: { wins: 1e300 } } },
+      'PERMISSION_DENIED',
+    ],
+    [
+      'a leaderboard row of 1e300',
+      I,
+      'set',
+      'leaderboards/c1/global/g0/acc-a',
+      { globalScore: 1e300, last_updated: 1 },
+      'PERMISSION_DENIED',
+    ],
+    [
+      'a leaderboard row dated in the far future',
+      I,
+      'set',
+      'leaderboards/c1/w/w12/acc-a',
+      { globalScore: 1, last_updated: 1, userLocalDateAtLastScoreUpdate: 1e300 },
+      'PERMISSION_DENIED',
     ],
     [
       "another's leaderboard row",
