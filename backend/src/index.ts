@@ -9,6 +9,7 @@ import { authRoute } from './auth/routes.ts';
 import { Functions } from './functions.ts';
 import { BlobFolder } from './persist/files.ts';
 import { Persistence } from './persist/index.ts';
+import type { LogOptions } from './persist/log.ts';
 import { folderSecret } from './persist/keys.ts';
 import { DurableMaps } from './persist/maps.ts';
 import { toRuleAuth } from './rtdb/connection.ts';
@@ -41,6 +42,8 @@ export interface BackendOptions {
   /** Open resumable uploads: per user and their lifetime (the bytes per user are maxUploadBytes). */
   uploadSessions?: Omit<SessionLimits, 'userBytes'>;
   storageBucket?: string;
+  /** The write-ahead log's file layer and its rest after a failed flush (tests of a full disk). */
+  log?: LogOptions;
 }
 
 export interface StandIn extends Backend {
@@ -63,7 +66,7 @@ export async function createBackend(options: BackendOptions): Promise<StandIn> {
     ...options.namespaces,
   };
 
-  const persistence = new Persistence(dataDir);
+  const persistence = new Persistence(dataDir, { log: options.log });
   const maps = new DurableMaps(persistence);
   const blobs = new BlobFolder(dataDir);
   const meta = maps.map<boolean>('meta');

@@ -31,6 +31,19 @@ export interface WireHandlers {
   closed(): void;
 }
 
+/** A message in the outbox; an answer given later has no text yet, and may carry messages before it. */
+interface Slot {
+  text?: string;
+  before?: string[];
+}
+
+/** The place of an answer in the outbox. */
+export interface Later {
+  /** Sends a message just ahead of the answer. */
+  push(message: string): void;
+  answer(answer: Answer): void;
+}
+
 export class Wire implements Backlog {
   private alive = true;
   private frames: string[] | null = null;
@@ -38,7 +51,7 @@ export class Wire implements Backlog {
   private framesBytes = 0;
   private closed = false;
   private corked = false;
-  private readonly outbox: { text?: string }[] = [];
+  private readonly outbox: Slot[] = [];
   /** Text waiting in the outbox, and answers it still waits for. */
   private outboxBytes = 0;
   private held = 0;
@@ -95,17 +108,24 @@ export class Wire implements Backlog {
    * Keeps the place of an answer given later. Whatever this socket is sent meanwhile waits behind
    * it: the SDK expects its own write's ack before the pushes of later writes.
    */
-  later(r: number): (answer: Answer) => void {
-    const slot: { text?: string } = {};
+  later(r: number): Later {
+    const slot: Slot = {};
     this.outbox.push(slot);
     this.held += 1;
     // A socket that keeps more requests open than anyone needs is dropped, not indulged.
     if (this.held > this.budget.limits.outstanding) this.drop();
-    return (answer) => {
-      this.held -= 1;
-      slot.text = JSON.stringify({ t: 'd', d: { r, b: answer } });
-      this.outboxBytes += slot.text.length;
-      this.drain();
+    return {
+      push: (message) => {
+        (slot.before ??= []).push(message);
+        this.outboxBytes += message.length;
+        this.budget.check(this);
+      },
+      answer: (answer) => {
+        this.held -= 1;
+        slot.text = JSON.stringify({ t: 'd', d: { r, b: answer } });
+        this.outboxBytes += slot.text.length;
+        this.drain();
+      },
     };
   }
 
@@ -126,9 +146,11 @@ export class Wire implements Backlog {
 
   private drain(): void {
     while (this.outbox.length > 0 && this.outbox[0].text !== undefined) {
-      const text = this.outbox.shift()!.text!;
-      this.outboxBytes -= text.length;
-      this.transmit(text);
+      const slot = this.outbox.shift()!;
+      for (const message of [...(slot.before ?? []), slot.text!]) {
+        this.outboxBytes -= message.length;
+        this.transmit(message);
+      }
     }
   }
 
