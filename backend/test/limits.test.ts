@@ -142,7 +142,7 @@ describe('sockets that never read', () => {
     const memory = process.memoryUsage().rss;
     const dropped = await Promise.all(silent.map((s) => s.dropped()));
     console.log(
-      `slow readers: bystander median ${quiet.median.toFixed(1)} ms quiet, ${loaded.median.toFixed(1)} ms under attack (worst ${loaded.worst.toFixed(1)} ms, ${loaded.samples} writes); rss ${(memory / 2 ** 20).toFixed(0)} MB`,
+      `slow readers: bystander median ${quiet.median.toFixed(1)} ms quiet (worst ${quiet.worst.toFixed(1)} ms), ${loaded.median.toFixed(1)} ms under attack (worst ${loaded.worst.toFixed(1)} ms, ${loaded.samples} writes); rss ${(memory / 2 ** 20).toFixed(0)} MB`,
     );
     expect(dropped).toEqual(Array(8).fill(true));
     expect(loaded.median).toBeLessThan(Math.max(50, quiet.median * 4));
