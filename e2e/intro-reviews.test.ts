@@ -47,12 +47,8 @@ describe.each(LANGS)('ratings and reviews (%s)', (lang) => {
     expect(await overlayNames(page)).toEqual([]);
     await pressAlert(page, t.ok);
 
-    // A match recorded in the competition, then the intro opened again.
-    await standIn().admin('db.set', {
-      db: 'i2',
-      path: `competition-users/${CAPITALS}/${uid}`,
-      value: { globalScore: 120, progress: { games: { wins: 1, loses: 0, draws: 0 } } },
-    });
+    // A match the server recorded in the competition, then the intro opened again.
+    await standIn().admin('db.set', { path: `competition-games/${CAPITALS}/${uid}/arena-1`, value: Date.now() });
     await call(page, 'core.popScreen', ID('INTRO_SCREEN_ID'));
     await openIntro(page, { ...capitals });
     await page.getByTestId('reviews-sheet-handle').click();
