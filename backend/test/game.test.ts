@@ -4,7 +4,7 @@ import { ref, remove, set } from 'firebase/database';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
 import { installCallables } from '../src/callables/index.ts';
-import { type Data, type GameBackend, newGame,startGameBackend } from './game-fixture.ts';
+import { type Data, type GameBackend, newGame, startGameBackend } from './game-fixture.ts';
 import { NS, sleep } from './harness.ts';
 
 let g: GameBackend;
