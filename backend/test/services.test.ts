@@ -149,7 +149,7 @@ describe('storage', () => {
   });
 
   test('the rules come before existence: a refused caller cannot tell a missing object from a stored one', async () => {
-    await uploadString(ref(c.storage, 'user-Image/acc-s'), 'stored');
+    await uploadString(ref(c.storage, 'user-Image/acc-s'), 'stored', 'raw', { contentType: 'image/png' });
     const anon = client(t.backend.origin);
     try {
       for (const path of ['user-Image/acc-s', 'user-Image/nobody']) {
