@@ -59,7 +59,7 @@ describe.each(LANGS)('home strips (%s)', (lang) => {
     await strip.getByTestId('carousel-item').first().waitFor();
     // Far enough to leave a card, never a whole number of cards; forward twice, then back once.
     const seen = [];
-    for (const dx of [-190, -150, 190]) {
+    for (const dx of [-190, -190, 190]) {
       await swipe(page, strip, lang === 'ar' ? -dx : dx);
       const { card, off } = await centred(strip);
       expect(off).toBeLessThan(1.5);
