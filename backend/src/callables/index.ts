@@ -9,6 +9,7 @@ import { destinationOf } from './codes.ts';
 import { registerCompetitions } from './competitions.ts';
 import { type CallableOptions, makeContext } from './context.ts';
 import { registerNotifications } from './notifications.ts';
+import { registerProfile } from './profile.ts';
 import { registerPurchase } from './purchase.ts';
 import { registerRecovery } from './recovery.ts';
 import { registerVerification } from './register.ts';
@@ -34,7 +35,8 @@ export function registerCallables(host: ServerHost, options: CallableOptions = {
   const ctx = makeContext(host, options);
   const { functions } = host;
   registerVerification(functions, ctx);
-  registerAccount(functions, ctx);
+  registerAccount(functions, ctx, options.now);
+  registerProfile(functions, ctx, options.now);
   registerRecovery(functions, ctx);
   registerCompetitions(host, ctx);
   registerPurchase(functions, ctx);

@@ -4,10 +4,10 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { isEmail } from '../auth/email.ts';
 import { findUser, findUserByEmail, isAuthCode } from '../server/helpers.ts';
 import type { FunctionsApi } from '../types.ts';
-import { claimName } from './account.ts';
 import { canonicalPhone, destinationOf } from './codes.ts';
 import { type Data, record, refuse, text } from './common.ts';
 import { type Context, customToken, syntheticId } from './context.ts';
+import { claimName } from './profile.ts';
 import { proofDestinations, proven, verifyCode } from './proof.ts';
 
 const phoneOf = (data: Data) => {

@@ -24,8 +24,8 @@ export interface StorageAccess {
   readonly uploads: UploadSessions;
   /** The signed-in caller of the request, or null. */
   authOf(req: IncomingMessage): RuleAuth | null;
-  /** `contentType`: for an upload or a metadata change, the type the object will have. */
-  allowed(path: string, kind: 'read' | 'write', auth: RuleAuth | null, contentType?: string): boolean;
+  /** `contentType`, `size`: for an upload or a metadata change, the type and bytes the object will have. */
+  allowed(path: string, kind: 'read' | 'write', auth: RuleAuth | null, contentType?: string, size?: number): boolean;
 }
 
 /** A request about one object: its normalised path, bucket, record (if stored) and caller. */
@@ -47,10 +47,12 @@ export function storageAccess(options: StorageRouteOptions): StorageAccess {
       const caller = token ? options.verify(token) : null;
       return caller ? options.toAuth(caller) : null;
     },
-    allowed: (path, kind, auth, contentType) => {
+    allowed: (path, kind, auth, contentType, size) => {
       const match = storageRule(path, kind);
       const object = objects.get(path);
-      return !!match && match.rule({ auth, params: match.params, object, db: options.readDefaultDb, contentType });
+      return (
+        !!match && match.rule({ auth, params: match.params, object, db: options.readDefaultDb, contentType, size })
+      );
     },
   };
 }

@@ -12,6 +12,8 @@ export interface StorageRuleContext {
   db(path: string): unknown;
   /** For an upload or a metadata change, the type the object will have (none for a delete). */
   contentType?: string;
+  /** For an upload, its bytes. */
+  size?: number;
 }
 
 export type StorageRule = (c: StorageRuleContext) => boolean;
@@ -32,6 +34,9 @@ const IMAGE_TYPES = new Set([
 export const isImageType = (type: string | undefined) =>
   type !== undefined && IMAGE_TYPES.has(type.split(';')[0].trim().toLowerCase());
 const picture: StorageRule = (c) => c.contentType === undefined || isImageType(c.contentType);
+/** A player's own pictures are shown small: a few megabytes is plenty. */
+export const MAX_PLAYER_PICTURE_BYTES = 5 * 1024 * 1024;
+const smallPicture: StorageRule = (c) => c.size === undefined || c.size <= MAX_PLAYER_PICTURE_BYTES;
 const both =
   (...rules: StorageRule[]): StorageRule =>
   (c) =>
@@ -53,8 +58,8 @@ const groupImage: StorageRule = (c) => {
 };
 
 export const storageRules: Record<string, { read?: StorageRule; write?: StorageRule }> = {
-  'user-Image/$id': { read: signedIn, write: both(own('id'), picture) },
-  'profile-cover-Image/$id': { read: signedIn, write: both(own('id'), picture) },
+  'user-Image/$id': { read: signedIn, write: both(own('id'), picture, smallPicture) },
+  'profile-cover-Image/$id': { read: signedIn, write: both(own('id'), picture, smallPicture) },
   'group/image/$name': { read: signedIn, write: both(groupImage, picture) },
   // Badge pictures are shown by address alone, without a download token.
   'achievements/$name': { read: () => true },

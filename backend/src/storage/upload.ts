@@ -30,7 +30,7 @@ export function uploadHandler(access: StorageAccess): UploadHandler {
     auth: RuleAuth,
     extra: Record<string, string> = {},
   ) => {
-    if (!access.allowed(path, 'write', auth, typeAfter(contentType, metadata))) {
+    if (!access.allowed(path, 'write', auth, typeAfter(contentType, metadata), bytes.length)) {
       return fail(res, 403, 'Permission denied.');
     }
     const record = await objects.put(path, bytes, contentType, { bucket, owner: auth.uid, metadata });
@@ -52,7 +52,7 @@ export function uploadHandler(access: StorageAccess): UploadHandler {
     const contentType = String(
       req.headers['x-goog-upload-header-content-type'] ?? metadata.contentType ?? 'application/octet-stream',
     );
-    if (!access.allowed(path, 'write', auth, typeAfter(contentType, metadata))) {
+    if (!access.allowed(path, 'write', auth, typeAfter(contentType, metadata), size)) {
       return fail(res, 403, 'Permission denied.');
     }
     const id = randomBytes(16).toString('hex');

@@ -1,6 +1,6 @@
 // The drop-down items of the country and Saudi city fields.
-import { currentLocale } from '#/kit/i18n';
 import type { DropDownItem } from '#/kit/forms';
+import { currentLocale } from '#/kit/i18n';
 
 import { cities } from './cities';
 import { countriesLocale } from './countriesLocale';

@@ -5,7 +5,7 @@ import type { UserRecord } from '#/core/services/user';
 
 export interface ProfileForm {
   name: string;
-  age: string | number;
+  age: string;
   city: string;
   photo: string;
   username: string;
@@ -26,7 +26,7 @@ export function formOf(user: UserRecord): ProfileForm {
     user.provider && typeof user.provider === 'object' ? user.provider : getProvider(textOf(user.accounts?.email));
   return {
     name: textOf(user.name),
-    age: typeof user.age === 'number' || typeof user.age === 'string' ? user.age : '',
+    age: typeof user.age === 'number' || typeof user.age === 'string' ? String(user.age) : '',
     city: textOf(user.city),
     photo: textOf(user.photo),
     username: textOf(user.username),
@@ -65,7 +65,7 @@ export function recordPatch(form: ProfileForm): Record<string, unknown> {
   const { name, age, city, photo, phonePrefix, country, birthDate, gender } = form;
   return {
     name,
-    age: String(age),
+    age,
     city,
     photo,
     phonePrefix,

@@ -1,7 +1,7 @@
 // The account editor's field rules, in their fixed order: the first that fails is the one reported.
 import { validPassword } from '#/core/helpers';
 import { checkUserExistsByUsername } from '#/core/services/account';
-import translate, { type TranslationKey } from '#/kit/i18n';
+import translate from '#/kit/i18n';
 import { showAlert } from '#/platform/alert';
 
 import type { ProfileForm } from './profileForm';
@@ -12,12 +12,30 @@ const isUsernameText = (text: string) => /^[a-z0-9_]+$/.test(text);
 // Lengths count characters, not UTF-16 units.
 const length = (text: string) => Array.from(text).length;
 
+type RuleMessage =
+  | `edit_account.${
+      | 'name_required'
+      | 'name_invalid'
+      | 'username_required'
+      | 'username_invalid'
+      | 'username_exists'
+      | 'gender_required'
+      | 'birth_date_required'
+      | 'birth_date_invalid'
+      | 'country_required'
+      | 'city_required'
+      | 'city_invalid'
+      | 'passwordRequired'
+      | 'confirmPasswordRequired'}`
+  | 'register.passAndCPassNotSame'
+  | 'accountRecovery.passwordMin';
+
 export interface RuleFailure {
-  title: TranslationKey;
-  message: TranslationKey;
+  title: 'edit_account.invalid_changes' | 'ATTENTION';
+  message: RuleMessage;
 }
 
-const invalid = (message: TranslationKey): RuleFailure => ({ title: 'edit_account.invalid_changes', message });
+const invalid = (message: RuleMessage): RuleFailure => ({ title: 'edit_account.invalid_changes', message });
 
 export type ValidatedFields = Pick<
   ProfileForm,
