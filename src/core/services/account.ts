@@ -58,8 +58,9 @@ export async function createUserAndSignIn(form: RegistrationForm): Promise<Regis
   return result;
 }
 
-export const linkUser = (uid: string, email: string, password: string) =>
-  callFunction('linkUser', { uid, email, password });
+/** A phone's password is made by the server; proof is the verify callable's token for the address. */
+export const linkUser = (uid: string, email: string, password: string, verificationToken?: string) =>
+  callFunction('linkUser', { uid, email, password, ...(verificationToken ? { verificationToken } : {}) });
 
 export const requestPhoneVerificationCodeForNonUser = (phone: string) =>
   callFunction('getPhoneVerificationCodeForNonUsers', { phone });
@@ -77,6 +78,9 @@ export const checkUserExistsByMail = (email: string) =>
   callFunction<{ userExists?: boolean } | null>('checkUserExistsByMail', { email });
 
 export const checkUserExistsByUsername = (username: string) => data<boolean>('checkUserExistsByUsername', { username });
+
+/** Claims the user name for the signed-in account; the server writes it with its lookup entry. */
+export const claimUsername = (username: string) => data<{ username: string }>('claimUsername', { username });
 
 /** The request is the bare address, not an object. */
 export const checkUserInvited = (email: string) => data<unknown>('checkUserInvited', email);

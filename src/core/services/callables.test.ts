@@ -36,6 +36,7 @@ const NAMES = [
   'verifyEmailForNonUser',
   'checkUserExistsByMail',
   'checkUserExistsByUsername',
+  'claimUsername',
   'checkUserInvited',
   'loginWithUsernameAndPassword',
   'getForgetPasswordCode',
@@ -171,6 +172,7 @@ const table: [string, () => Promise<unknown>, string, unknown, 'response' | 'dat
     { username: 'sam' },
     'data',
   ],
+  ['claimUsername', () => s.claimUsername('sam'), 'claimUsername', { username: 'sam' }, 'data'],
   ['checkUserInvited', () => s.checkUserInvited('a@x.io'), 'checkUserInvited', 'a@x.io', 'data'],
   [
     'loginWithUsernameAndPassword',

@@ -74,3 +74,16 @@ describe('groupImageName', () => {
     ['Team/../x', 'Teamx-5'],
   ])('%j at 5 ms is %s', (typed, name) => expect(media.groupImageName(typed, 5)).toBe(name));
 });
+
+describe('pictureProblem', () => {
+  it.each([
+    [{ type: 'image/jpeg', fileSize: 5 * 1024 * 1024 }, null],
+    [{ type: 'image/png; charset=binary', fileSize: 10 }, null],
+    [{ type: 'image/jpeg', fileSize: 5 * 1024 * 1024 + 1 }, 'too_large'],
+    [{ type: 'image/svg+xml', fileSize: 10 }, 'not_image'],
+    [{ type: 'application/pdf', fileSize: 10 }, 'not_image'],
+    [{ fileSize: 10 }, 'not_image'],
+  ])('%o is %s', (file, problem) => {
+    expect(media.pictureProblem(file)).toBe(problem);
+  });
+});

@@ -12,6 +12,17 @@ export const USER_IMAGE_FOLDER = 'user-Image';
 export const PROFILE_COVER_FOLDER = 'profile-cover-Image';
 export const GROUP_IMAGE_FOLDER = 'group/image';
 
+/** The backend keeps a player's own pictures at most this large. */
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+const PICTURE_TYPES = /^image\/(jpeg|png|gif|webp|avif|bmp|heic|heif)$/i;
+
+/** Why a picked file cannot be a player's picture, before it is sent. */
+export function pictureProblem(file: { type?: string; fileSize?: number }): 'not_image' | 'too_large' | null {
+  if (!file.type || !PICTURE_TYPES.test(file.type.split(';')[0].trim())) return 'not_image';
+  if (typeof file.fileSize === 'number' && file.fileSize > MAX_PICTURE_BYTES) return 'too_large';
+  return null;
+}
+
 // Ids and names become path segments: only these characters, so no value can reach another folder.
 const SEGMENT = /^[A-Za-z0-9_-]+$/;
 
