@@ -69,6 +69,23 @@ const FavoriteCompetitionList = lazy(() =>
   import('#/competitions/favorites/FavoriteCompetitionList').then((m) => ({ default: m.FavoriteCompetitionList })),
 );
 
+const AboutScreen = lazy(() => import('#/account/about/AboutScreen').then((m) => ({ default: m.AboutScreen })));
+const ActivationScreen = lazy(() =>
+  import('#/account/activation/ActivationScreen').then((m) => ({ default: m.ActivationScreen })),
+);
+const CollectPointScreen = lazy(() =>
+  import('#/account/collectPoint/CollectPointScreen').then((m) => ({ default: m.CollectPointScreen })),
+);
+const CompleteInfo = lazy(() =>
+  import('#/account/completeInfo/CompleteInfo').then((m) => ({ default: m.CompleteInfo })),
+);
+const EditAccountScreen = lazy(() =>
+  import('#/account/editAccount/EditAccountScreen').then((m) => ({ default: m.EditAccountScreen })),
+);
+const EditProfileScreen = lazy(() =>
+  import('#/account/editProfile/EditProfileScreen').then((m) => ({ default: m.EditProfileScreen })),
+);
+
 export const AuthScreenStack: ScreenEntry[] = [
   { comp: LoginScreen, id: ids.LOGGIN_SCREEN_ID },
   { comp: placeholder('AccountSwitcher', ids.ACCOUNT_SWITCHER_SCREEN_ID), id: ids.ACCOUNT_SWITCHER_SCREEN_ID },
@@ -80,9 +97,9 @@ export const AuthScreenStack: ScreenEntry[] = [
 export const MainScreenStack: ScreenEntry[] = [
   { comp: HomeScreen, id: ids.HOME_SCREEN_ID },
   { comp: IntroScreen, id: ids.INTRO_SCREEN_ID, providers: [GestureProvider] },
-  { comp: placeholder('CollectPointScreen', ids.COLEECT_POINT_SCREEN_ID), id: ids.COLEECT_POINT_SCREEN_ID },
+  { comp: CollectPointScreen, id: ids.COLEECT_POINT_SCREEN_ID },
   { comp: placeholder('ProfileScreen', ids.PROFILE_SCREEN_ID), id: ids.PROFILE_SCREEN_ID },
-  { comp: placeholder('AboutScreen', ids.ABOUT_SCREEN_ID), id: ids.ABOUT_SCREEN_ID },
+  { comp: AboutScreen, id: ids.ABOUT_SCREEN_ID },
   {
     comp: placeholder('CompetitionLeaderboardScreen', ids.COMPETITION_LEADERBOARD_SCREEN_ID),
     id: ids.COMPETITION_LEADERBOARD_SCREEN_ID,
@@ -91,7 +108,7 @@ export const MainScreenStack: ScreenEntry[] = [
     comp: placeholder('GlobalLeaderboardScreen', ids.GLOBAL_LEADERBOARD_SCREEN_ID),
     id: ids.GLOBAL_LEADERBOARD_SCREEN_ID,
   },
-  { comp: placeholder('ActivationScreen', ids.ACTIVATION_SCREEN_ID), id: ids.ACTIVATION_SCREEN_ID },
+  { comp: ActivationScreen, id: ids.ACTIVATION_SCREEN_ID },
   { comp: placeholder('NotificationScreen', ids.NOTIFICATION_SCREEN_ID), id: ids.NOTIFICATION_SCREEN_ID },
   { comp: placeholder('OverviewScreen', ids.OVERVIEW_SCREEN_ID), id: ids.OVERVIEW_SCREEN_ID },
   { comp: SearchingScreen, id: ids.SEARCHING_SCREEN_ID },
@@ -113,7 +130,7 @@ export const MainScreenStack: ScreenEntry[] = [
   },
   { comp: Alert, id: ids.ALERT_ID },
   { comp: overlay('InvitationOverlay', ids.INVITATION_OVERLAY_ID), id: ids.INVITATION_OVERLAY_ID },
-  { comp: overlay('CompleteInfo', ids.COMPLETE_USER_INFO_OVERLAY), id: ids.COMPLETE_USER_INFO_OVERLAY },
+  { comp: CompleteInfo, id: ids.COMPLETE_USER_INFO_OVERLAY },
   { comp: overlay('GroupCreationModal', ids.GROUP_CREATION_MODAL_ID), id: ids.GROUP_CREATION_MODAL_ID },
   { comp: placeholder('PrivateGroupScreen', ids.PRIVATE_GROUP_SCREEN_ID), id: ids.PRIVATE_GROUP_SCREEN_ID },
   { comp: VideoPage, id: ids.VIDEO_SCREEN_ID },
@@ -136,8 +153,8 @@ export const MainScreenStack: ScreenEntry[] = [
 ];
 
 export const ProfileScreenStack: ScreenEntry[] = [
-  { comp: placeholder('EditProfileScreen', ids.EDIT_PROFILE_SCREEN_ID), id: ids.EDIT_PROFILE_SCREEN_ID },
-  { comp: placeholder('EditAccountScreen', ids.EDIT_ACCOUNT_SCREEN_ID), id: ids.EDIT_ACCOUNT_SCREEN_ID },
+  { comp: EditProfileScreen, id: ids.EDIT_PROFILE_SCREEN_ID },
+  { comp: EditAccountScreen, id: ids.EDIT_ACCOUNT_SCREEN_ID },
   { comp: placeholder('ProfileTapsScreen', ids.USER_NEW_PROFILE_SCREEN_ID), id: ids.USER_NEW_PROFILE_SCREEN_ID },
   { comp: overlay('UnfriendModal', ids.UNFRIEND_MODAL_SCREEN_ID), id: ids.UNFRIEND_MODAL_SCREEN_ID },
   { comp: placeholder('SettingScreen', ids.SETTINGS_SCREEN_ID), id: ids.SETTINGS_SCREEN_ID },

@@ -31,4 +31,8 @@ export default {
   age: 'العمر',
   complete_details: 'أكمل بياناتك',
   name_length: 'يجب أن يتكون الاسم من أكثر من 3 أحرف',
+  photo: 'الصورة الشخصية',
+  photo_not_image: 'يرجى اختيار صورة (JPEG أو PNG أو GIF أو WebP).',
+  photo_too_large: 'الصورة كبيرة جدًا: يرجى اختيار صورة أصغر من 5 ميغابايت.',
+  photo_failed: 'تعذّر رفع الصورة، يرجى المحاولة مرة أخرى.',
 } satisfies SameShape<typeof en>;

@@ -30,4 +30,8 @@ export default {
   age: 'Age',
   complete_details: 'Complete your details',
   name_length: 'Name must be more than 3 characters',
+  photo: 'Profile photo',
+  photo_not_image: 'Please choose a picture (JPEG, PNG, GIF or WebP).',
+  photo_too_large: 'The picture is too large: please choose one under 5 MB.',
+  photo_failed: 'The photo could not be uploaded, please try again.',
 } satisfies TableFragment;
