@@ -41,6 +41,7 @@ export const Direction = {
   forceRTL: (rtl) => writeFlag(FORCE_RTL_KEY, rtl),
   allowRTL: (allow) => writeFlag(ALLOW_RTL_KEY, allow),
   applyDirection(lang?: string) {
+    if (typeof document === 'undefined') return;
     const root = document.documentElement;
     root.dir = isRTL ? 'rtl' : 'ltr';
     if (lang) root.lang = lang;
