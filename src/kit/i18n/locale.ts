@@ -1,5 +1,6 @@
 // The app language: stored under APP_LANGUGAE, only ever "ar" or "en" (anything else reads as "en").
 import { APP_LANGUGAE, getSettingsByKey, setSettingsByKey } from '#/core/settings';
+import { Direction } from '#/platform/device';
 
 export type AppLanguage = 'ar' | 'en';
 
@@ -20,6 +21,8 @@ export async function setLocale(language: AppLanguage): Promise<void> {
 /** The locale of the translation runtime for this run ("" until start-up sets one). */
 export function setCurrentLocale(language: string): void {
   current = language;
+  // The page's language follows the texts, so that a screen reader speaks them in theirs.
+  Direction.applyDirection(language === 'ar' ? 'ar' : 'en');
 }
 
 export function currentLocale(): string {
