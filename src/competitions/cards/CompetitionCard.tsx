@@ -2,8 +2,8 @@
 import { ZorvatCoinIcon } from '#/account/balance';
 import { calcCompetitionPrice, formatPrice } from '#/competitions/price';
 import type { Competition } from '#/core/services';
-import { AntIcon, ProgressiveImage, Text, TouchableOpacity, View } from '#/kit';
-import { currentLocale } from '#/kit/i18n';
+import { AntIcon, ProgressiveImage, ScreenReaderText, Text, TouchableOpacity, View } from '#/kit';
+import translate, { currentLocale } from '#/kit/i18n';
 
 import { arabicWhenAr, pick } from './cardText';
 import { RatingRow } from './RatingRow';
@@ -24,9 +24,14 @@ export function CompetitionCard({ competition, onPress }: CompetitionCardProps) 
       testID={`grid-card-${competition.competitionId}`}
     >
       <ProgressiveImage uri={competition.image} style={styles.gridPicture} imageStyle={styles.gridPicture} />
+      {/* The card is named by what it says, title first: the lock laid over the picture comes after it. */}
+      <Text style={styles.gridTitle} numberOfLines={2} testID="card-title">
+        {title}
+      </Text>
       {competition.purchasable === true ? (
         <View style={styles.gridShade} testID="card-lock">
           <AntIcon name="lock" size={35} color="@buttonText" />
+          <ScreenReaderText>{translate('a11y.locked_price')}</ScreenReaderText>
           <View style={styles.gridPrice}>
             <View style={styles.gridCoin}>
               <ZorvatCoinIcon />
@@ -37,9 +42,6 @@ export function CompetitionCard({ competition, onPress }: CompetitionCardProps) 
           </View>
         </View>
       ) : null}
-      <Text style={styles.gridTitle} numberOfLines={2} testID="card-title">
-        {title}
-      </Text>
       <RatingRow rating={competition.rating} />
     </TouchableOpacity>
   );

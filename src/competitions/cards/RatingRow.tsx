@@ -1,4 +1,5 @@
-import { Text, View } from '#/kit';
+import { ScreenReaderText, Text, View } from '#/kit';
+import translate from '#/kit/i18n';
 
 import { ratingText } from './cardText';
 import { StarIcon } from './StarIcon';
@@ -9,6 +10,7 @@ export function RatingRow({ rating }: { rating: unknown }) {
   return (
     <View style={styles.ratingRow}>
       <StarIcon color="@greyColor" />
+      <ScreenReaderText>{translate('a11y.rating')}</ScreenReaderText>
       <Text style={styles.ratingText} testID="card-rating">
         {ratingText(rating)}
       </Text>

@@ -12,7 +12,13 @@ export function IntroHeader({ competition, componentId }: IntroHeaderArgs) {
   });
   return (
     <View style={styles.bar} testID="intro-header">
-      <TouchableOpacity onPress={goBack} style={styles.back} accessibilityRole="button" testID="intro-back">
+      <TouchableOpacity
+        onPress={goBack}
+        style={styles.back}
+        accessibilityRole="button"
+        aria-label={translate('a11y.back')}
+        testID="intro-back"
+      >
         <IonIcon name="chevron-back" size={26} color="@textColor" style={styles.chevron} />
       </TouchableOpacity>
       <View style={styles.centre} pointerEvents="none">
@@ -22,7 +28,9 @@ export function IntroHeader({ competition, componentId }: IntroHeaderArgs) {
         <TouchableOpacity
           onPress={() => void addToFav()}
           accessibilityRole="button"
-          accessibilityState={{ checked: fav, busy: loading }}
+          aria-label={translate('a11y.favourite')}
+          aria-pressed={fav}
+          aria-busy={loading}
           testID="intro-favourite"
           style={styles.heart}
         >
@@ -35,6 +43,7 @@ export function IntroHeader({ competition, componentId }: IntroHeaderArgs) {
         <TouchableOpacity
           onPress={() => void navToCompetitionLeaderboards()}
           accessibilityRole="button"
+          aria-label={translate('a11y.leaderboard')}
           testID="intro-leaderboard"
         >
           <CustomIcon name="Reward-21---24px" size={40} color="@secondColor" />
