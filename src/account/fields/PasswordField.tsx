@@ -8,8 +8,8 @@ export interface PasswordFieldProps {
   onChangeText?: (text: string) => void;
   label?: string;
   placeholder?: string;
-  /** Enter in the box. */
-  onSubmit?: () => void;
+  /** Enter in the box, with the text it holds (a redraw may not have reported the last key yet). */
+  onSubmit?: (password: string) => void;
   testID?: string;
 }
 
@@ -22,7 +22,7 @@ export function PasswordField({ onChangeText, label, placeholder, onSubmit, test
       placeholder={placeholder ?? translate('register.password')}
       textContentType="password"
       onChangeText={change}
-      onSubmitEditing={onSubmit}
+      onSubmitEditing={onSubmit && ((event) => onSubmit(event.nativeEvent.text))}
       error={hint ? translate('login.password_invalid') : null}
     />
   );

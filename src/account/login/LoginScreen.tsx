@@ -49,7 +49,7 @@ export function LoginScreen({ componentId }: { componentId: string }) {
             <PasswordField
               testID="login-password"
               onChangeText={login.setPassword}
-              onSubmit={() => void button.onLoginPress()}
+              onSubmit={(typed) => void button.onLoginPress(typed)}
             />
           )}
           <LinkButton

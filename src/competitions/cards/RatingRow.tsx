@@ -10,8 +10,9 @@ export function RatingRow({ rating }: { rating: unknown }) {
   return (
     <View style={styles.ratingRow}>
       <StarIcon color="@greyColor" />
-      <ScreenReaderText>{translate('a11y.rating')}</ScreenReaderText>
-      <Text style={styles.ratingText} testID="card-rating">
+      {/* One phrase for the reader, in place of the bare number. */}
+      <ScreenReaderText>{translate('a11y.rating', { value: ratingText(rating) })}</ScreenReaderText>
+      <Text style={styles.ratingText} testID="card-rating" aria-hidden>
         {ratingText(rating)}
       </Text>
     </View>

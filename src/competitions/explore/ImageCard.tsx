@@ -21,8 +21,8 @@ function RatingPill({ rating }: { rating: unknown }) {
   return (
     <View style={styles.competitionCardRating}>
       <StarIcon color="@greyColor" />
-      <ScreenReaderText>{translate('a11y.rating')}</ScreenReaderText>
-      <Text style={styles.competitionCardRatingText} testID="card-rating">
+      <ScreenReaderText>{translate('a11y.rating', { value: ratingText(rating) })}</ScreenReaderText>
+      <Text style={styles.competitionCardRatingText} testID="card-rating" aria-hidden>
         {ratingText(rating)}
       </Text>
     </View>

@@ -76,6 +76,7 @@ export function InputField(props: InputFieldProps) {
           deleteAll={props.deleteAll}
           onSubmitEditing={props.onSubmitEditing}
           accessibilityLabel={label}
+          testID={props.testID && `${props.testID}-input`}
         />
       )}
       {error ? <Text style={styles.error}>{error}</Text> : null}

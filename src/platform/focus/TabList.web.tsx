@@ -4,12 +4,12 @@
 import type { KeyboardEvent } from 'react';
 import { View } from 'react-native';
 
-import { elementOf } from './dom';
+import { elementOf, isShown } from './dom';
 import type { TabListProps } from './types';
 
 function tabsOf(list: HTMLElement): HTMLElement[] {
   return [...list.querySelectorAll<HTMLElement>('[role="tab"]')].filter(
-    (tab) => tab.getAttribute('aria-disabled') !== 'true' && tab.getClientRects().length > 0,
+    (tab) => tab.getAttribute('aria-disabled') !== 'true' && isShown(tab),
   );
 }
 

@@ -11,17 +11,20 @@ const FOCUSABLE = [
 
 export const INITIAL_FOCUS_ATTRIBUTE = 'data-initial-focus';
 
-const shown = (element: HTMLElement) => element.getClientRects().length > 0 && !element.closest('[inert]');
+/** Drawn and reachable: not in an inert part nor under display none or visibility hidden. */
+export const isShown = (element: HTMLElement) =>
+  !element.closest('[inert]') &&
+  (typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true }));
 
 /** The controls inside `container` that Tab reaches, in document order. */
 export function tabStops(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(shown);
+  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(isShown);
 }
 
 /** The first heading inside `container`, if it has one. */
 export function headingIn(container: HTMLElement): HTMLElement | null {
   const heading = container.querySelector<HTMLElement>('[role="heading"],h1,h2,h3,h4,h5,h6');
-  return heading && shown(heading) ? heading : null;
+  return heading && isShown(heading) ? heading : null;
 }
 
 /** Focuses an element that is not a control (a heading, a dialog) without a visible jump. */
@@ -33,7 +36,7 @@ export function focusStatic(element: HTMLElement): void {
 /** Moves the focus into `container`: the control marked for it, else the first control; tells whether it did. */
 export function focusFirst(container: HTMLElement): boolean {
   const marked = container.querySelector<HTMLElement>(`[${INITIAL_FOCUS_ATTRIBUTE}]`);
-  const target = marked && shown(marked) ? marked : tabStops(container)[0];
+  const target = marked && isShown(marked) ? marked : tabStops(container)[0];
   if (!target) return false;
   target.focus();
   return document.activeElement === target;

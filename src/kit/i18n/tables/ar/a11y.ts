@@ -19,7 +19,7 @@ export default {
   quit_game: 'الخروج من اللعبة',
   locked_price: 'مقفلة، السعر بالعملات:',
   title_locked_price: '\u2068{{title}}\u2069، مقفلة، السعر بالعملات:',
-  rating: 'التقييم',
+  rating: 'التقييم {{value}}',
   rate: 'التقييم {{value}} من 5',
   rated: 'التقييم: {{value}} من 5',
   option_picture: 'الخيار {{number}}',

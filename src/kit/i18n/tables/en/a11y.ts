@@ -19,7 +19,7 @@ export default {
   quit_game: 'Quit the game',
   locked_price: 'Locked, price in coins:',
   title_locked_price: '{{title}}, locked, price in coins:',
-  rating: 'Rating',
+  rating: 'Rating {{value}}',
   rate: 'Rate {{value}} of 5',
   rated: 'Rated {{value}} of 5',
   option_picture: 'Option {{number}}',
