@@ -21,7 +21,7 @@ const layers = [
 
 // Plain modules of the core that every layer above the platform may use.
 const baseFiles = [
-  { pattern: 'src/core/{settings,helpers,timers,timeout}.ts', category: 'base' },
+  { pattern: 'src/core/{settings,helpers,timers}.ts', category: 'base' },
   { pattern: 'src/core/models/*', category: 'base' },
 ];
 

@@ -15,6 +15,7 @@ export default defineConfig((env) =>
             environment: 'node',
             include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
             testTimeout: 20_000,
+            hookTimeout: 30_000,
           },
         },
         {
@@ -25,6 +26,7 @@ export default defineConfig((env) =>
             include: ['src/**/*.test.tsx'],
             setupFiles: ['test/setup-dom.ts'],
             testTimeout: 20_000,
+            hookTimeout: 30_000,
           },
         },
         {

@@ -23,7 +23,7 @@ const standIn = useStandIn();
 
 const TEXTS = {
   en: { codeTitle: 'Confirm your Email', sorry: 'Sorry !', exists: 'Email already exist' },
-  ar: { codeTitle: 'تأكيد البريد الإلكتروني', sorry: 'عذرًا !', exists: 'البريد الإلكتروني مستخدم من قبل' },
+  ar: { codeTitle: 'تأكيد البريد الإلكتروني', sorry: 'عذرًا!', exists: 'البريد الإلكتروني مستخدم من قبل' },
 };
 
 describe.each(LANGS)('registration by e-mail (%s)', (lang) => {

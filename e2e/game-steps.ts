@@ -11,7 +11,7 @@ export const PASSWORD = 'zorvat-demo';
 
 export const TEXT = {
   en: { waiting: 'Waiting...', question: 'Question ', of: 'of', win: 'Congrats !', loss: 'Sorry !', draw: 'Draws' },
-  ar: { waiting: 'في الانتظار...', question: 'السؤال ', of: 'من', win: 'تهانينا!', loss: 'للأسف!', draw: 'تعادل' },
+  ar: { waiting: 'في الانتظار…', question: 'السؤال ', of: 'من', win: 'تهانينا!', loss: 'للأسف!', draw: 'تعادل' },
 } satisfies Record<Lang, Record<string, string>>;
 
 async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 15_000): Promise<T> {

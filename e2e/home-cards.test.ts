@@ -101,7 +101,7 @@ describe('home cards', () => {
       value: { a: { rating: 4 }, b: { rating: 5 }, c: { rating: 4 }, d: { rating: 4 } },
     });
     const { page } = await homeAs(openApp, standIn(), 'en', 'sara@example.com');
-    await eventually(() => homeTabTitles(page)).toEqual(['Explore', 'Zorvat Nadeem']);
+    await eventually(() => homeTabTitles(page)).toEqual(['Explore', 'Zorvat \u2068Nadeem\u2069']);
     await eventually(() => page.getByTestId('image-card-our-planet').getByTestId('card-rating').textContent()).toBe(
       '4.3',
     );

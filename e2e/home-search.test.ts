@@ -17,6 +17,25 @@ const grid = async (page: Page) =>
     .locator('[data-testid^="grid-card-"]')
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.replace('grid-card-', '')))) as string[];
 
+/** Per tile: how far its picture sits from the tile's middle, and how far its lock layer is from the picture. */
+const tileGeometry = (page: Page) =>
+  page.locator('[data-testid^="grid-card-"]').evaluateAll((tiles) =>
+    tiles.map((tile) => {
+      const box = (el: Element | null | undefined) => el?.getBoundingClientRect();
+      const card = box(tile)!;
+      // What shows is the image layer inside the picture's frame.
+      const picture = box(tile.querySelector('[data-testid="card-picture"]')?.firstElementChild)!;
+      const lock = box(tile.querySelector('[data-testid="card-lock"]'));
+      const off = (a: DOMRect, b: DOMRect) =>
+        Math.max(...(['left', 'right', 'top', 'bottom'] as const).map((side) => Math.abs(a[side] - b[side])));
+      return {
+        centre: Math.abs(picture.left + picture.width / 2 - (card.left + card.width / 2)),
+        lock: lock ? off(lock, picture) : 0,
+        locked: !!lock,
+      };
+    }),
+  );
+
 const FAVOURITES_TITLE = { en: 'favorites Zorvat', ar: 'زورفات المفضلة' };
 const CATEGORY = { en: 'Geography', ar: 'جغرافيا' };
 
@@ -65,6 +84,20 @@ describe('home search', () => {
     ]);
   });
 
+  it.each(LANGS)('centres each grid picture in its tile and lays a lock exactly over it (%s)', async (lang) => {
+    const { page } = await homeAs(openApp, standIn(), lang);
+    await page.getByTestId('home-search').click();
+    await eventually(async () => (await grid(page)).length).toBe(7);
+    const tiles = await tileGeometry(page);
+    expect(tiles.filter((t) => t.locked).length).toBeGreaterThan(0);
+    for (const tile of tiles) {
+      expect(tile.centre).toBeLessThan(1);
+      expect(tile.lock).toBeLessThan(1);
+    }
+    await page.waitForTimeout(400);
+    await shot(page, `search-grid-${lang}`);
+  });
+
   it.each(LANGS)(
     'the favourite competitions screen lists the playing favourites and searches them (%s)',
     async (lang) => {
@@ -93,6 +126,22 @@ describe('home search', () => {
       await eventually(() => page.getByTestId('strip-title').first().textContent()).toBe(FAVOURITES_TITLE[lang]);
     },
   );
+
+  it('the favourites screen shows placeholders, not the empty text, while its list loads', async () => {
+    const { page } = await homeAs(openApp, standIn(), 'en', 'sara@example.com');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/getAllCompetitions', async (route) => {
+      if (route.request().postData()?.includes('"favorite":true')) await held;
+      await route.continue();
+    });
+    await call(page, 'core.pushScreen', HOME, ID('FAVORITE_COMPETITION_SCREEN_ID'));
+    await page.getByTestId('favorites-loading').waitFor();
+    expect(await page.getByTestId('favorites-empty').count()).toBe(0);
+    release();
+    await eventually(() => page.getByTestId('favorites-empty').textContent()).toBe('No competitions found');
+    expect(await page.getByTestId('favorites-loading').count()).toBe(0);
+  });
 
   it('a player without favourites sees the empty text', async () => {
     const { page } = await homeAs(openApp, standIn(), 'en', 'sara@example.com');

@@ -42,7 +42,7 @@ describe.each(LANGS)('competition intro (%s)', (lang) => {
     expect([arena.daily_from, arena.daily_to]).toEqual([20, 2]);
     await openIntro(page, arena);
     await page.getByTestId('intro-countdown').waitFor();
-    expect(await page.getByTestId('countdown-hours').textContent()).toBe(`4 ${t.hours}`);
+    expect(await page.getByTestId('countdown-hours').textContent()).toBe(t.hours(4));
     expect(await page.getByTestId('countdown-clock').textContent()).toMatch(/^5\d:\d\d$/);
     expect(await page.getByTestId('intro-main-button').count()).toBe(0);
     await shot(page, 'closed', lang);
@@ -64,7 +64,7 @@ describe.each(LANGS)('competition intro (%s)', (lang) => {
     await call(page, 'appState.background');
     await call(page, 'appState.foreground');
     await page.getByTestId('intro-countdown').waitFor();
-    expect(await page.getByTestId('countdown-hours').textContent()).toBe(`17 ${t.hours}`);
+    expect(await page.getByTestId('countdown-hours').textContent()).toBe(t.hours(17));
   });
 
   it('the heart marks the favourite under the account and survives a restart', async () => {

@@ -80,7 +80,7 @@ describe.each(LANGS)('buying a competition (%s)', (lang) => {
     await expect.poll(() => alertTitle(page)).toBe(t.alreadyOwned);
     await expect.poll(() => overlayNames(page)).toEqual([]);
     await page.getByTestId('intro-main-button').getByText(t.now, { exact: true }).waitFor();
-    await pressAlert(page);
+    await pressAlert(page, t.ok);
     expect(await balance(uid)).toEqual(after);
   });
 });

@@ -45,14 +45,10 @@ describe.each(LANGS)('ratings and reviews (%s)', (lang) => {
     await page.getByTestId('review-post-link').getByText(t.postLink, { exact: true }).click();
     await expect.poll(() => alertTitle(page)).toBe(t.playFirst);
     expect(await overlayNames(page)).toEqual([]);
-    await pressAlert(page);
+    await pressAlert(page, t.ok);
 
-    // A match recorded in the competition, then the intro opened again.
-    await standIn().admin('db.set', {
-      db: 'i2',
-      path: `competition-users/${CAPITALS}/${uid}`,
-      value: { globalScore: 120, progress: { games: { wins: 1, loses: 0, draws: 0 } } },
-    });
+    // A match the server recorded in the competition, then the intro opened again.
+    await standIn().admin('db.set', { path: `competition-games/${CAPITALS}/${uid}/arena-1`, value: Date.now() });
     await call(page, 'core.popScreen', ID('INTRO_SCREEN_ID'));
     await openIntro(page, { ...capitals });
     await page.getByTestId('reviews-sheet-handle').click();
@@ -65,7 +61,7 @@ describe.each(LANGS)('ratings and reviews (%s)', (lang) => {
 
     await overlay.getByTestId('add-review-post').click();
     await expect.poll(() => alertTitle(page)).toBe(t.mustRate);
-    await pressAlert(page);
+    await pressAlert(page, t.ok);
 
     await overlay.getByTestId('star-4').click();
     const field = overlay.locator('textarea');
@@ -76,7 +72,7 @@ describe.each(LANGS)('ratings and reviews (%s)', (lang) => {
     await overlay.getByTestId('add-review-post').click();
     await expect.poll(() => alertTitle(page)).toBe(t.added);
     await expect.poll(() => overlayNames(page)).toEqual([]);
-    await pressAlert(page);
+    await pressAlert(page, t.ok);
 
     const stored = (await standIn().admin('db.get', { path: `competition-reviews/${CAPITALS}/${uid}` })) as {
       rating: number;

@@ -13,7 +13,8 @@ export const TEXTS = {
   en: {
     now: 'Zorvat Now',
     buy: 'Buy Zorvat',
-    hours: 'hours',
+    hours: (n: 4 | 17) => `${n} hours`,
+    ok: 'OK',
     alreadyOwned: 'You already own this Zorvat',
     insufficient: "You don't have enough coins to buy this Zorvat",
     question: (price: string) => `Do you want to buy this competition for ${price} coins?`,
@@ -26,10 +27,12 @@ export const TEXTS = {
   ar: {
     now: 'زورفات الآن',
     buy: 'اشترِ زورفات',
-    hours: 'ساعات',
+    // 3 to 10 take the plural, 11 to 99 the singular.
+    hours: (n: 4 | 17) => ({ 4: '4 ساعات', 17: '17 ساعة' })[n],
+    ok: 'حسنًا',
     alreadyOwned: 'أنت تملك زورفات هذه بالفعل',
     insufficient: 'ليس لديك ما يكفي من العملات لشراء زورفات هذه',
-    question: (price: string) => `هل تريد شراء هذه المسابقة مقابل ${price} عملة؟`,
+    question: (price: string) => `هل تريد شراء هذه المسابقة؟ سعرها بالعملات: ${price}`,
     playFirst: 'يجب أن تلعب زورفات أولًا لتتمكن من التقييم وكتابة مراجعة',
     mustRate: 'لنشر مراجعة يجب أن تضيف تقييمًا',
     added: 'تمت إضافة المراجعة بنجاح',
@@ -73,7 +76,7 @@ export const overlayNames = async (page: Page) => (await navState(page)).overlay
 export const alertTitle = async (page: Page) =>
   ((await call(page, 'alert.current')) as { title: string } | null)?.title ?? null;
 
-export async function pressAlert(page: Page, text = 'OK') {
+export async function pressAlert(page: Page, text: string) {
   await call(page, 'alert.press', text);
 }
 

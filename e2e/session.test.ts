@@ -63,3 +63,57 @@ describe('session', () => {
     }
   });
 });
+
+describe('a kept account refused at a cold start', () => {
+  const LOGIN = ID('LOGGIN_SCREEN_ID');
+  const refusals = [
+    [
+      'deleted past its window',
+      'gone',
+      { username: 'gone', accountStatus: 'DELETED', deletedTime: Date.now() - 800 * 3_600_000 },
+      'Your account has been deleted.',
+    ],
+    ['without a user name', 'bare', { name: 'no user name' }, 'Something went wrong, please try again'],
+  ] as const;
+
+  it.each(refusals)('%s: one alert, Login once, never Online, not signed back in', async (_, name, record, title) => {
+    const email = `${name}@example.com`;
+    await standIn().admin('auth.createUser', { email, password: 'refused-pass', claims: { accountId: `acc-${name}` } });
+    const path = `users/acc-${name}`;
+    await standIn().admin('db.set', { path, value: { username: 'kept', status: 'Offline' } });
+    await standIn().admin('db.set', {
+      path: 'configs/v6/global_config/generalConfigs/settings_info',
+      value: { enableReactiveTimeByHours: 720 },
+    });
+    const { page } = await openApp({ lang: 'en', backend: standIn().host });
+    // Through the login screen, so that its credential is saved for the next start.
+    await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('login-identifier').locator('input').first().fill(email);
+    await page.getByTestId('login-password').locator('input').first().fill('refused-pass');
+    await page.getByTestId('login-button').click();
+    await expect.poll(() => root(page), { timeout: 15_000 }).toEqual([ID('HOME_SCREEN_ID')]);
+    await expect.poll(() => call(page, 'accounts.saved')).toHaveProperty(`acc-${name}`);
+
+    await standIn().admin('db.set', { path, value: record });
+    const online: string[] = [];
+    page.on('websocket', (socket) =>
+      socket.on('framesent', ({ payload }) => {
+        if (String(payload).includes('"status":"Online"')) online.push(String(payload));
+      }),
+    );
+    await page.reload();
+    await expect.poll(() => root(page), { timeout: 15_000 }).toEqual([LOGIN]);
+    // A second pass would follow the start-up sign-in within moments: give it that time, then look.
+    await page.waitForTimeout(2500);
+    const shown = (await call(page, 'alert.log')) as { title: string }[];
+    expect(shown.map((a) => a.title)).toEqual([title]);
+    const appeared = (await call(page, 'navigation.appeared')) as { componentName: string }[];
+    expect(appeared.filter((e) => e.componentName === LOGIN)).toHaveLength(1);
+    expect(online).toEqual([]);
+    // Nobody is kept: the next start is a plain one.
+    await page.reload();
+    await expect.poll(() => root(page), { timeout: 15_000 }).toEqual([LOGIN]);
+    await page.waitForTimeout(1500);
+    expect(await call(page, 'alert.log')).toEqual([]);
+  });
+});

@@ -33,6 +33,8 @@ describe('start-up', () => {
     await page.reload();
     await rootIs(page, 'LOGGIN_SCREEN_ID');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+    // The page's language follows the app language, not the device's.
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(stored);
     expect(await page.evaluate(() => localStorage.getItem('APP_LANGUGAE'))).toBe(stored);
     expect(unexpectedErrors(errors)).toEqual([]);
   });

@@ -6,7 +6,9 @@ cd "$(dirname "$0")/.."
 
 need=()
 command -v chromium >/dev/null 2>&1 || need+=(chromium)
-fc-list 2>/dev/null | grep -qi 'DejaVu Sans' || need+=(fonts-dejavu-core)
+# Read the whole list first: under pipefail, `fc-list | grep -q` fails when grep stops reading early.
+fonts="$(fc-list 2>/dev/null || true)"
+grep -qi 'DejaVu Sans' <<<"$fonts" || need+=(fonts-dejavu-core)
 if [ ${#need[@]} -gt 0 ]; then
   sudo=""
   [ "$(id -u)" -eq 0 ] || sudo="sudo"

@@ -72,8 +72,10 @@ async function standIn(plan: Layout) {
           arena,
           {
             players: Object.fromEntries(ids.map((id) => [id, { uid: id, name: id }])),
-            // Answers are accepted only for the arena's questions.
-            questions: Array.from({ length: QUESTIONS }, (_, n) => ({ id: `q${n}` })),
+            // Answers are accepted only for the arena's questions, with the right option called right.
+            questions: Array.from({ length: QUESTIONS }, (_, n) => ({ id: `q${n}`, choices: [{ correct: true }] })),
+            // The answers carry their send time (µs) as deltaTime: a clock that allows so much time.
+            clock: { questionDuration: 1e15, startedAt: Date.now() },
           },
         ]),
       ),

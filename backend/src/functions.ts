@@ -74,15 +74,22 @@ export class Functions implements FunctionsApi {
         refuse('INVALID_ARGUMENT', 'Bad Request');
         return true;
       }
+      let name: string;
+      try {
+        name = decodeURIComponent(parts[2]);
+      } catch {
+        refuse('INVALID_ARGUMENT', 'Bad callable name');
+        return true;
+      }
       const token = bearer(req);
       const caller = token ? this.verify(token) : null;
       try {
-        const result = await this.call(decodeURIComponent(parts[2]), body.data, caller);
+        const result = await this.call(name, body.data, caller);
         sendJson(res, 200, { result: result ?? null });
       } catch (e) {
         if (isHttpsError(e)) refuse(e.status in HTTP_STATUS ? e.status : 'INTERNAL', e.message, e.details);
         else {
-          console.error(`callable ${parts[2]} failed:`, e);
+          console.error(`callable ${name} failed:`, e);
           refuse('INTERNAL', 'INTERNAL');
         }
       }

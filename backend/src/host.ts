@@ -24,7 +24,7 @@ export class HttpHost {
     this.adminKey = digest(adminKey);
     this.server = createServer((req, res) => void this.handle(req, res));
     this.server.on('upgrade', (req, socket, head) => this.upgrade(req, socket, head));
-    this.server.on('clientError', (_e, socket) => socket.destroy());
+    this.server.on('clientError', (e: NodeJS.ErrnoException, socket: Duplex) => refuseMalformed(e, socket));
   }
 
   addRoute(route: HttpRoute): void {
@@ -108,6 +108,17 @@ export class HttpHost {
     }
     socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
   }
+}
+
+/** What Node's own handler would answer: 431 for headers over the limit, 400 for any other parse error. */
+function refuseMalformed(e: NodeJS.ErrnoException, socket: Duplex): void {
+  const answering = (socket as Duplex & { _httpMessage?: { headersSent?: boolean } })._httpMessage;
+  if (!socket.writable || answering?.headersSent) {
+    socket.destroy();
+    return;
+  }
+  const status = e.code === 'HPE_HEADER_OVERFLOW' ? '431 Request Header Fields Too Large' : '400 Bad Request';
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
 
 function cors(req: IncomingMessage, res: ServerResponse): void {

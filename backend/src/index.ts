@@ -11,11 +11,14 @@ import { HttpHost } from './host.ts';
 import { BlobFolder } from './persist/files.ts';
 import { Persistence } from './persist/index.ts';
 import { folderSecret } from './persist/keys.ts';
+import type { LogOptions } from './persist/log.ts';
 import { DurableMaps } from './persist/maps.ts';
+import { DEFAULT_SEND_LIMITS, type SendLimits } from './rtdb/budget.ts';
 import { toRuleAuth } from './rtdb/connection.ts';
 import { RtdbService } from './rtdb/index.ts';
 import { ObjectStore, type StoredObject } from './storage/objects.ts';
 import { storageRoute } from './storage/routes.ts';
+import { type SessionLimits, UploadSessions } from './storage/sessions.ts';
 import type { Backend, DbKey } from './types.ts';
 
 export interface BackendOptions {
@@ -33,8 +36,14 @@ export interface BackendOptions {
   lockout?: { attempts?: number; ms?: number };
   pingIntervalMs?: number;
   maxMessageBytes?: number;
+  /** What database sockets may hold unsent (defaults: DEFAULT_SEND_LIMITS). */
+  sendLimits?: Partial<SendLimits>;
   maxUploadBytes?: number;
+  /** Open resumable uploads: per user and their lifetime (the bytes per user are maxUploadBytes). */
+  uploadSessions?: Omit<SessionLimits, 'userBytes'>;
   storageBucket?: string;
+  /** The write-ahead log's file layer and its rest after a failed flush (tests of a full disk). */
+  log?: LogOptions;
 }
 
 export interface StandIn extends Backend {
@@ -57,7 +66,7 @@ export async function createBackend(options: BackendOptions): Promise<StandIn> {
     ...options.namespaces,
   };
 
-  const persistence = new Persistence(dataDir);
+  const persistence = new Persistence(dataDir, { log: options.log });
   const maps = new DurableMaps(persistence);
   const blobs = new BlobFolder(dataDir);
   const meta = maps.map<boolean>('meta');
@@ -82,6 +91,7 @@ export async function createBackend(options: BackendOptions): Promise<StandIn> {
     openNamespaces: options.openNamespaces ?? false,
     maxMessageBytes: options.maxMessageBytes ?? 10 * 1024 * 1024,
     pingIntervalMs: options.pingIntervalMs ?? 25_000,
+    sendLimits: { ...DEFAULT_SEND_LIMITS, ...options.sendLimits },
     verifyToken: verify,
   });
   await persistence.open();
@@ -93,6 +103,8 @@ export async function createBackend(options: BackendOptions): Promise<StandIn> {
     blobs,
     options.storageBucket ?? settings.firebase.storageBucket,
   );
+  const maxUploadBytes = options.maxUploadBytes ?? 50 * 1024 * 1024;
+  const uploads = new UploadSessions({ userBytes: maxUploadBytes, ...options.uploadSessions });
   const functions = new Functions(projectId, verify);
   const http = new HttpHost(adminKey);
   http.addUpgrade((req, socket, head, url) => rtdb.upgrade(req, socket, head, url));
@@ -103,7 +115,8 @@ export async function createBackend(options: BackendOptions): Promise<StandIn> {
       verify,
       toAuth: toRuleAuth,
       readDefaultDb: (path) => rtdb.api.get('default', path),
-      maxUploadBytes: options.maxUploadBytes ?? 50 * 1024 * 1024,
+      maxUploadBytes,
+      uploads,
     }),
   );
   // Routes added later (channels) come before the catch-all callable route.
@@ -114,6 +127,7 @@ export async function createBackend(options: BackendOptions): Promise<StandIn> {
   });
   http.addRoute(functions.route());
   for (const [name, handler] of Object.entries(adminOps(rtdb.api, auth, objects))) http.addAdmin(name, handler);
+  http.addAdmin('storage.uploads', () => ({ open: uploads.count }));
 
   const port = await http.listen(options.port, host);
   const fresh = meta.get('seeded') !== true;
@@ -138,6 +152,7 @@ export async function createBackend(options: BackendOptions): Promise<StandIn> {
     close: () =>
       (closing ??= (async () => {
         await rtdb.close();
+        uploads.close();
         await http.close();
         await persistence.close();
       })()),

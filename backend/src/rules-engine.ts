@@ -38,6 +38,8 @@ export interface RuleContext {
   query: Record<string, unknown> | null;
   /** Any value of this database before the write. */
   val(path: string): unknown;
+  /** The server's time of the request, in ms. */
+  now: number;
 }
 
 export type Rule = (c: RuleContext) => boolean;
@@ -114,22 +116,21 @@ export class RuleSet {
 
   canRead(tree: Node | null, path: Path, auth: RuleAuth | null, query: Record<string, unknown> | null): boolean {
     const val = valueReader(tree);
+    const now = Date.now();
     return this.matches(path).some((m) => {
       if (!m.rules.read) return false;
-      const c = context(tree, [], path.slice(0, m.depth), m.params, auth, val);
+      const c = context(tree, [], path.slice(0, m.depth), m.params, auth, val, now);
       c.query = query;
       return m.rules.read(c);
     });
   }
 
-  canWrite(tree: Node | null, writes: WriteOp[], auth: RuleAuth | null): boolean {
+  canWrite(tree: Node | null, writes: WriteOp[], auth: RuleAuth | null, now = Date.now()): boolean {
     const val = valueReader(tree);
     const memo = new Map<string, boolean>();
+    const at = (m: Match, path: Path) => evaluateAt(m, path, { tree, writes, auth, val, now }, memo);
     for (const write of writes) {
-      if (
-        this.matches(write.path).some((m) => m.rules.write && evaluateAt(m, write.path, tree, writes, auth, val, memo))
-      )
-        continue;
+      if (this.matches(write.path).some((m) => m.rules.write && at(m, write.path))) continue;
       const changed: Path[] = [];
       diffLeaves(getIn(tree, write.path), write.value, write.path, changed);
       if (changed.length === 0) changed.push(write.path);
@@ -137,27 +138,27 @@ export class RuleSet {
         const deepest = this.matches(leaf)
           .filter((m) => m.rules.write && m.depth > write.path.length)
           .pop();
-        if (!deepest || !evaluateAt(deepest, leaf, tree, writes, auth, val, memo)) return false;
+        if (!deepest || !at(deepest, leaf)) return false;
       }
     }
     return true;
   }
 }
 
-function evaluateAt(
-  m: Match,
-  path: Path,
-  tree: Node | null,
-  writes: WriteOp[],
-  auth: RuleAuth | null,
-  val: (p: string) => unknown,
-  memo: Map<string, boolean>,
-): boolean {
+interface WriteScope {
+  tree: Node | null;
+  writes: WriteOp[];
+  auth: RuleAuth | null;
+  val: (p: string) => unknown;
+  now: number;
+}
+
+function evaluateAt(m: Match, path: Path, w: WriteScope, memo: Map<string, boolean>): boolean {
   const node = path.slice(0, m.depth);
   const key = node.join('/');
   let ok = memo.get(key);
   if (ok === undefined) {
-    ok = m.rules.write!(context(tree, writes, node, m.params, auth, val));
+    ok = m.rules.write!(context(w.tree, w.writes, node, m.params, w.auth, w.val, w.now));
     memo.set(key, ok);
   }
   return ok;
@@ -170,6 +171,7 @@ function context(
   params: Record<string, string>,
   auth: RuleAuth | null,
   val: (p: string) => unknown,
+  now: number,
 ): RuleContext {
   let after: { v: unknown } | null = null;
   return {
@@ -185,6 +187,7 @@ function context(
     },
     query: null,
     val,
+    now,
   };
 }
 

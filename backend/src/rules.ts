@@ -2,6 +2,7 @@
 // Each entry is a path pattern ($name binds one key) with optional `read` and `write` conditions;
 // rules-engine.ts says how they combine. Server-side writes do not pass through here.
 // To open a new path, add an entry to the right table below.
+import { type Answer, answerDeadline, clockOf, DEFAULT_QUESTION_DURATION, isFairAnswer } from './answers.ts';
 import type { Rule, RuleContext, RuleTable } from './rules-engine.ts';
 
 // ---- conditions -------------------------------------------------------------------------------
@@ -53,6 +54,15 @@ const valid =
     c.newData === null || check(c.newData);
 const unchanged: Rule = (c) => JSON.stringify(c.newData) === JSON.stringify(c.data);
 
+/** Scores and counts a client writes stay within a billion (no 1e300); times are ms up to the year 2286. */
+const MAX_SCORE = 1e9;
+const score: Check = (v) => typeof v === 'number' && Math.abs(v) <= MAX_SCORE;
+const count: Check = (v) => typeof v === 'number' && v >= 0 && v <= MAX_SCORE;
+const time: Check = (v) => typeof v === 'number' && v >= 0 && v <= 1e13;
+/** Every number anywhere in the value is a score. */
+const scoresWithin: Check = (v) =>
+  typeof v === 'number' ? score(v) : obj(v) ? Object.values(v as object).every(scoresWithin) : true;
+
 // ---- default database -------------------------------------------------------------------------
 
 /** Fields of users/<id> that the client writes; `username` goes through the backend only. */
@@ -73,9 +83,11 @@ const userFields: Record<string, Rule> = {
   accountStatus: valid(oneOf('DELETED')),
   account_status: valid(oneOf('DELETED')),
   deletedTime: valid(num),
-  globalScore: valid(num),
-  stats: valid(shape({ total_games: num, total_wins: num, total_loses: num, total_draws: num, levels: mapOf(num) })),
-  achievements: valid(mapOf(num)),
+  globalScore: valid(score),
+  stats: valid(
+    shape({ total_games: count, total_wins: count, total_loses: count, total_draws: count, levels: mapOf(count) }),
+  ),
+  achievements: valid(mapOf(count)),
   ProfileCover: valid(str),
   settings: valid(
     shape({
@@ -87,6 +99,32 @@ const userFields: Record<string, Rule> = {
   ),
 };
 
+/**
+ * What other signed-in players read of a user record: what the app shows of them. The rest (sign-in
+ * addresses, birth date, device id, settings, push token, ...) is the owner's alone.
+ */
+export const PUBLIC_USER_FIELDS = [
+  'name',
+  'photo',
+  'city',
+  'age',
+  'stats',
+  'achievements',
+  'globalScore',
+  'ProfileCover',
+  'username',
+  'status',
+  'companyId',
+] as const;
+
+const userRules: RuleTable = {};
+for (const [field, check] of Object.entries(userFields)) {
+  userRules[`users/$uid/${field}`] = { write: both(own('uid'), check) };
+}
+for (const field of PUBLIC_USER_FIELDS) {
+  userRules[`users/$uid/${field}`] = { ...userRules[`users/$uid/${field}`], read: signedIn };
+}
+
 /** groups/details is listed only through the query "groups where I am a member with a status". */
 const ownMembershipQuery: Rule = (c) => {
   const index = c.query?.i;
@@ -96,10 +134,8 @@ const ownMembershipQuery: Rule = (c) => {
 };
 
 export const defaultRules: RuleTable = {
-  'users/$uid': { read: signedIn },
-  ...Object.fromEntries(
-    Object.entries(userFields).map(([field, check]) => [`users/$uid/${field}`, { write: both(own('uid'), check) }]),
-  ),
+  'users/$uid': { read: own('uid') },
+  ...userRules,
   'favorites/$owner': { read: own('owner') },
   'favorites/$owner/$userId': { write: own('owner') },
   'competitions-favorite/$uid': { read: own('uid') },
@@ -138,6 +174,15 @@ const isQuestion = (c: RuleContext) => {
   return Array.isArray(questions) ? Number(n) < questions.length : obj(questions) && n in (questions as object);
 };
 
+/** A fair answer to question $n (answers.ts), and before its deadline when the arena has a clock. */
+const fairAnswer: Rule = (c) => {
+  if (!shape({ correct: bool, deltaTime: int, choice: int })(c.newData)) return false;
+  const clock = clockOf(c.val(`games/${c.params.arena}/clock`));
+  const question = c.val(`games/${c.params.arena}/questions/${c.params.n}`);
+  if (!isFairAnswer(c.newData as Answer, question, clock?.questionDuration ?? DEFAULT_QUESTION_DURATION)) return false;
+  return clock === null || c.now <= answerDeadline(clock, Number(c.params.n));
+};
+
 export const instanceRules: RuleTable = {
   'waiting/$channel': { read: signedIn },
   'waiting/$channel/$uid': { write: both(own('uid'), removing) },
@@ -147,9 +192,7 @@ export const instanceRules: RuleTable = {
   'games/$arena': { read: isPlayer },
   // One answer per question: the first write stands.
   'games/$arena/answers/$n/$uid': {
-    write: both(own('uid'), isPlayer, absent, isQuestion, (c) =>
-      shape({ correct: bool, deltaTime: int, choice: int })(c.newData),
-    ),
+    write: both(own('uid'), isPlayer, absent, isQuestion, fairAnswer),
   },
   'games/$arena/players/$uid/status': {
     write: both(own('uid'), isPlayer, valid(oneOf('READY', 'CLOSED', 'VIDEO_FINISHED'))),
@@ -157,15 +200,28 @@ export const instanceRules: RuleTable = {
   'games/$arena/videoFinishedAt': { write: both(isPlayer, absent, valid(num)) },
   'competition-users/$competitionId/$uid': {
     read: own('uid'),
-    write: both(own('uid'), valid(shape({ globalScore: num, last_update: num, progress: obj, locals: mapOf(num) }))),
+    write: both(
+      own('uid'),
+      valid(
+        shape({
+          globalScore: score,
+          last_update: time,
+          progress: (v) => obj(v) && scoresWithin(v),
+          locals: mapOf(score),
+        }),
+      ),
+    ),
   },
   'leaderboards/$competitionId/global/g0/$uid': {
     read: own('uid'),
-    write: both(own('uid'), valid(shape({ globalScore: num, last_updated: num }))),
+    write: both(own('uid'), valid(shape({ globalScore: score, last_updated: time }))),
   },
   'leaderboards/$competitionId/w/$period/$uid': {
     read: own('uid'),
-    write: both(own('uid'), valid(shape({ globalScore: num, last_updated: num, userLocalDateAtLastScoreUpdate: num }))),
+    write: both(
+      own('uid'),
+      valid(shape({ globalScore: score, last_updated: time, userLocalDateAtLastScoreUpdate: time })),
+    ),
   },
 };
 

@@ -1,5 +1,6 @@
 // Bad input gets the protocol's error answers; the process keeps serving everyone else.
 import { readFile } from 'node:fs/promises';
+import { connect } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 
@@ -47,6 +48,8 @@ describe('database socket', () => {
         [request(12, 'auth', { cred: 'not-a-token' }), 'invalid_token'],
         [request(13, 'gauth', { cred: 42 }), 'invalid_token'],
         [request(14, 'p', { p: '/x', d: 1, h: 7 }), 'invalid_request'],
+        [request(15, 'p', { p: '/x', d: { 'a/b': 1 } }), 'invalid_data'],
+        [request(16, 'm', { p: '/x', d: { a: { 'b/c': 1 } } }), 'invalid_data'],
       ];
       for (const [message, status] of cases) {
         raw.send(message);
@@ -124,6 +127,41 @@ describe('HTTP', () => {
     expect((await post(`/${PROJECT}/us-central1/anything`, '{"nodata":1}')).status).toBe(400);
     expect((await fetch(`${t.backend.origin}/v0/b/bucket/o/..%2Fetc%2Fpasswd?alt=media`)).status).toBe(400);
     expect((await fetch(`${t.backend.origin}/no/such/route/here`)).status).toBe(404);
+  });
+
+  test('bad encodings, broken multipart bodies and oversized headers are 400 and 431, not 500 or a drop', async () => {
+    const badName = await post(`/${PROJECT}/us-central1/%E0%A4%A`, '{"data":null}');
+    expect(badName.status).toBe(400);
+    expect(((await badName.json()) as { error: { status: string } }).error.status).toBe('INVALID_ARGUMENT');
+    expect((await fetch(`${t.backend.origin}/v0/b/%E0%A4%A/o/x?alt=media`)).status).toBe(400);
+
+    const signIn = await post(
+      '/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=k',
+      JSON.stringify({ token: t.backend.auth.createCustomToken('uploader'), returnSecureToken: true }),
+    );
+    const { idToken } = (await signIn.json()) as { idToken: string };
+    const multipart = await fetch(`${t.backend.origin}/v0/b/bucket/o?name=user-Image/uploader`, {
+      method: 'POST',
+      headers: {
+        authorization: `Firebase ${idToken}`,
+        'x-goog-upload-protocol': 'multipart',
+        'content-type': 'multipart/related; boundary=b1',
+      },
+      body: '--b1\r\nno header break here--b1\r\n\r\nbytes\r\n--b1--',
+    });
+    expect(multipart.status).toBe(400);
+
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = connect(t.backend.port, '127.0.0.1', () =>
+        socket.write(`GET /__health HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(40_000)}\r\n\r\n`),
+      );
+      let text = '';
+      socket.on('data', (d) => (text += d));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 431 /);
+    expect((await fetch(`${t.backend.origin}/__health`)).status).toBe(200);
   });
 
   test('the admin API wants the key from the data folder, and a loopback caller', async () => {

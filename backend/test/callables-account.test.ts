@@ -26,6 +26,22 @@ async function verifiedEmail(email: string): Promise<string> {
   return (await call('verifyEmailForNonUser', { email, code: await codeOf(email) })).verificationToken;
 }
 
+/** A phone account (national number without the calling code), signed in with its token. */
+async function registerPhone(national: string) {
+  const phone = `966${national}`;
+  await call('getPhoneVerificationCodeForNonUsers', { phone });
+  const { verificationToken } = await call('verifyPhoneNumberForNonUser', { phone, code: await codeOf(phone) });
+  const made = await call('quickUserRegister', {
+    email: `${national}@${DOMAIN}`,
+    provider: 'phone',
+    phonePrefix: '966',
+    lang: 'en',
+    verificationToken,
+  });
+  await signInWithCustomToken(c.auth, made.token);
+  return made;
+}
+
 async function registerEmail(email: string, password = 'secret-1') {
   const verificationToken = await verifiedEmail(email);
   return call('quickUserRegister', {
@@ -132,10 +148,11 @@ describe('registration', () => {
     await signOut(c.auth);
   });
 
-  test('too many codes to one destination are refused with auth/too-many-requests', async () => {
-    const phone = '966500000001';
-    for (let i = 0; i < 5; i += 1) await call('getPhoneVerificationCodeForNonUsers', { phone });
-    expect(await refusal('getPhoneVerificationCodeForNonUsers', { phone })).toBe(
+  test('too many codes to one number, in any spelling, are refused with auth/too-many-requests', async () => {
+    for (const phone of ['966500000001', '0500000001', '+966500000001', '500000001', '966500000001']) {
+      await call('getPhoneVerificationCodeForNonUsers', { phone });
+    }
+    expect(await refusal('getPhoneVerificationCodeForNonUsers', { phone: '0500000001' })).toBe(
       'TOO_MANY_REQUESTS auth/too-many-requests',
     );
   });
@@ -184,6 +201,29 @@ describe('signed-up accounts', () => {
     await signOut(c.auth);
   });
 
+  test('a recovery code verifies for recovery, proves nothing else, and still sets the password', async () => {
+    await registerEmail('forgot@example.com');
+    await call('getForgetPasswordCode', { email: 'forgot@example.com' });
+    const code = await codeOf('forgot@example.com');
+    expect(await call('verifyEmailForNonUser', { email: 'forgot@example.com', code })).toEqual({ verified: true });
+    await call('resetPassword', { email: 'forgot@example.com', code, password: 'new-pass-2', phone: '' });
+    await signInWithEmailAndPassword(c.auth, 'forgot@example.com', 'new-pass-2');
+    await signOut(c.auth);
+
+    const made = await registerPhone('511111111');
+    await signOut(c.auth);
+    await call('getForgetPasswordCode', { email: `511111111@${DOMAIN}` });
+    const phoneCode = await codeOf('966511111111');
+    // No sign-in token from a recovery code: it proves the number only to the reset.
+    expect(await call('verifyPhoneNumberForNonUser', { phone: '966511111111', code: phoneCode })).toEqual({
+      verified: true,
+    });
+    await call('resetPassword', { email: `511111111@${DOMAIN}`, code: phoneCode, password: 'new-pass-3' });
+    await signInWithEmailAndPassword(c.auth, `511111111@${DOMAIN}`, 'new-pass-3');
+    expect(c.auth.currentUser?.uid).toBe(made.accountId);
+    await signOut(c.auth);
+  });
+
   test('recovery shows the destination masked and sets the new password with the code', async () => {
     await registerEmail('alice@example.com');
     expect(await call('getForgetPasswordCode', { email: 'alice@example.com' })).toEqual({ To: 'a***@example.com' });
@@ -223,9 +263,8 @@ describe('signed-up accounts', () => {
   });
 
   test('the phone profile save claims the new user name and releases the old one', async () => {
-    const made = await registerEmail('renamer@example.com');
     const taken = await registerEmail('holder@example.com');
-    await signInWithEmailAndPassword(c.auth, 'renamer@example.com', 'secret-1');
+    const made = await registerPhone('522222222');
     const save = { uid: made.accountId, name: 'Renamer', isUsernameGenerated: false };
     expect(await refusal('updatePhoneUserData', { ...save, username: taken.username })).toBe('USERNAME_TAKEN');
     expect(await refusal('updatePhoneUserData', { ...save, password: 'abcdef', confirmPassword: 'abcdeg' })).toBe(
@@ -243,9 +282,57 @@ describe('signed-up accounts', () => {
       name: 'Renamer',
       isUsernameGenerated: false,
     });
-    expect(t.backend.db.get('default', 'usernames-lookup/renamer')).toBe('renamer@example.com');
+    expect(t.backend.db.get('default', 'usernames-lookup/renamer')).toBe('522222222');
     expect(t.backend.db.get('default', `usernames-lookup/${made.username}`)).toBeNull();
     await signOut(c.auth);
     await call('loginWithUsernameAndPassword', { username: 'renamer', password: 'pass-two' });
+  });
+
+  test('the phone profile save completes a generated phone account once, and nothing else', async () => {
+    const made = await registerPhone('533333333');
+    const save = { uid: made.accountId, password: 'mine-1', confirmPassword: 'mine-1', isUsernameGenerated: false };
+    await call('updatePhoneUserData', save);
+    // Completed: a second call cannot set the password without the old one.
+    expect(await refusal('updatePhoneUserData', { ...save, password: 'stolen', confirmPassword: 'stolen' })).toBe(
+      'PROFILE_ALREADY_COMPLETE',
+    );
+    await signOut(c.auth);
+    await registerEmail('mailer@example.com');
+    await signInWithEmailAndPassword(c.auth, 'mailer@example.com', 'secret-1');
+    const mailer = (await getIdTokenResult(c.auth.currentUser!)).claims.accountId;
+    expect(
+      await refusal('updatePhoneUserData', { uid: mailer, password: 'x-pass-1', confirmPassword: 'x-pass-1' }),
+    ).toBe('PROFILE_ALREADY_COMPLETE');
+    await signOut(c.auth);
+    await signInWithEmailAndPassword(c.auth, `533333333@${DOMAIN}`, 'mine-1');
+    await signOut(c.auth);
+  });
+
+  test('linking an address needs the proof registration needs: its verification token or its code', async () => {
+    await registerEmail('linker@example.com');
+    await signInWithEmailAndPassword(c.auth, 'linker@example.com', 'secret-1');
+    const uid = (await getIdTokenResult(c.auth.currentUser!)).claims.accountId;
+    const link = { uid, email: 'second@example.com', password: 'pass-word' };
+    expect(await refusal('linkUser', link)).toBe('VERIFICATION_REQUIRED');
+    const other = await verifiedEmail('unrelated@example.com');
+    expect(await refusal('linkUser', { ...link, verificationToken: other })).toBe('VERIFICATION_REQUIRED');
+    await call('getEmailVerificationCodeForNonUser', { email: 'second@example.com' });
+    const code = await codeOf('second@example.com');
+    expect(await refusal('linkUser', { ...link, code: code === '0000' ? '1111' : '0000' })).toBe('INVALID_CODE');
+    expect(await call('linkUser', { ...link, code })).toMatchObject({ accountId: uid });
+    expect(await refusal('linkUser', { ...link, email: 'third@example.com', verificationToken: other })).toBe(
+      'VERIFICATION_REQUIRED',
+    );
+    expect(
+      await call('linkUser', {
+        ...link,
+        email: 'third@example.com',
+        verificationToken: await verifiedEmail('third@example.com'),
+      }),
+    ).toMatchObject({ accountId: uid });
+    await signOut(c.auth);
+    await signInWithEmailAndPassword(c.auth, 'third@example.com', 'pass-word');
+    expect((await getIdTokenResult(c.auth.currentUser!)).claims.accountId).toBe(uid);
+    await signOut(c.auth);
   });
 });

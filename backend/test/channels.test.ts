@@ -36,8 +36,21 @@ async function post(backend: Backend, path: string, body: unknown, headers: Reco
   return { status: res.status, headers: res.headers, body: text ? JSON.parse(text) : undefined };
 }
 
-async function register(backend: Backend, provider: 'fcm' | 'hms' = 'fcm'): Promise<string> {
-  const { status, body } = await post(backend, '/__push/register', { provider });
+/** An ID token of `uid`, signed in through the auth endpoint with a custom token. */
+async function idToken(backend: Backend, uid: string, claims: Record<string, unknown> = {}): Promise<string> {
+  const { body } = await post(backend, '/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=k', {
+    token: backend.auth.createCustomToken(uid, claims),
+    returnSecureToken: true,
+  });
+  return body.idToken as string;
+}
+
+const signedIn = async (backend: Backend, uid: string) => ({
+  authorization: `Bearer ${await idToken(backend, uid)}`,
+});
+
+async function register(backend: Backend, provider: 'fcm' | 'hms' = 'fcm', uid = 'player'): Promise<string> {
+  const { status, body } = await post(backend, '/__push/register', { provider }, await signedIn(backend, uid));
   expect(status).toBe(200);
   return body.token as string;
 }
@@ -49,8 +62,10 @@ interface Device {
   close(): Promise<void>;
 }
 
-function connect(backend: Backend, token: string): Promise<Device> {
-  const ws = new WebSocket(`ws://127.0.0.1:${backend.port}/__push?token=${encodeURIComponent(token)}`);
+/** The device socket of `token`, opened as `uid` (null: without signing in). */
+async function connect(backend: Backend, token: string, uid: string | null = 'player'): Promise<Device> {
+  const auth = uid === null ? '' : `&auth=${await idToken(backend, uid)}`;
+  const ws = new WebSocket(`ws://127.0.0.1:${backend.port}/__push?token=${encodeURIComponent(token)}${auth}`);
   const received: DeliveredMessage[] = [];
   const waiting: ((m: DeliveredMessage) => void)[] = [];
   let read = 0;
@@ -149,11 +164,12 @@ describe('push', () => {
     const fcm = await register(backend, 'fcm');
     const hms = await register(backend, 'hms');
     const other = await register(backend, 'fcm');
+    const as = await signedIn(backend, 'player');
     for (const token of [fcm, hms]) {
-      expect((await post(backend, '/__push/subscribe', { token, topic: 'all-users' })).status).toBe(200);
+      expect((await post(backend, '/__push/subscribe', { token, topic: 'all-users' }, as)).status).toBe(200);
     }
-    await post(backend, '/__push/subscribe', { token: other, topic: 'all-users' });
-    await post(backend, '/__push/unsubscribe', { token: other, topic: 'all-users' });
+    await post(backend, '/__push/subscribe', { token: other, topic: 'all-users' }, as);
+    await post(backend, '/__push/unsubscribe', { token: other, topic: 'all-users' }, as);
     const devices = await Promise.all([fcm, hms, other].map((token) => connect(backend, token)));
 
     const payload = { type: 'INFO', inner_title: 'Hello', competition: { competitionId: 'c1' } };
@@ -178,10 +194,11 @@ describe('push', () => {
   it('keeps the token of a device that registers again, so its topics stay', async () => {
     const backend = await start();
     const token = await register(backend);
-    await post(backend, '/__push/subscribe', { token, topic: 'playing-competitions' });
-    const again = await post(backend, '/__push/register', { provider: 'fcm', token });
+    const as = await signedIn(backend, 'player');
+    await post(backend, '/__push/subscribe', { token, topic: 'playing-competitions' }, as);
+    const again = await post(backend, '/__push/register', { provider: 'fcm', token }, as);
     expect(again.body.token).toBe(token);
-    const other = await post(backend, '/__push/register', { provider: 'hms', token });
+    const other = await post(backend, '/__push/register', { provider: 'hms', token }, as);
     expect(other.body.token).not.toBe(token);
     const { devices } = (await backend.callAdmin('push.devices')) as { devices: { token: string; topics: string[] }[] };
     expect(devices.find((d) => d.token === token)?.topics).toEqual(['playing-competitions']);
@@ -197,7 +214,8 @@ describe('push', () => {
       ['/__push/subscribe', { token, topic: 'bad topic/name' }, 400],
       ['/__push/subscribe', { token }, 400],
     ];
-    for (const [path, body, status] of cases) expect((await post(backend, path, body)).status, path).toBe(status);
+    const as = await signedIn(backend, 'player');
+    for (const [path, body, status] of cases) expect((await post(backend, path, body, as)).status, path).toBe(status);
 
     await expect(sendPush({ token: 'nobody-has-this-token' }, { data: { a: 1 } })).rejects.toMatchObject({
       code: 'UNREGISTERED',
@@ -211,6 +229,29 @@ describe('push', () => {
     );
     await expect(connect(backend, 'no-such-device-token-at-all')).rejects.toThrow(/404/);
   });
+
+  it('serves a token to the signed-in account that registered it only', async () => {
+    const backend = await start();
+    expect((await post(backend, '/__push/register', { provider: 'fcm' })).status).toBe(401);
+    const token = await register(backend, 'fcm', 'owner');
+    const stranger = await signedIn(backend, 'stranger');
+    await expect(connect(backend, token, 'stranger')).rejects.toThrow(/403/);
+    await expect(connect(backend, token, null)).rejects.toThrow(/401/);
+    expect((await post(backend, '/__push/unregister', { token })).status).toBe(401);
+    expect((await post(backend, '/__push/unregister', { token }, stranger)).status).toBe(403);
+    expect((await post(backend, '/__push/subscribe', { token, topic: 'spam' }, stranger)).status).toBe(403);
+    // Registering with somebody's token gives a token of one's own.
+    const taken = await post(backend, '/__push/register', { provider: 'fcm', token }, stranger);
+    expect(taken.body.token).not.toBe(token);
+
+    // The account, not the sign-in: another uid with the same account id is the owner too.
+    const device = await connect(backend, token, 'owner');
+    await device.close();
+    const sameAccount = { authorization: `Bearer ${await idToken(backend, 'owner-phone', { accountId: 'owner' })}` };
+    expect((await post(backend, '/__push/unregister', { token }, sameAccount)).status).toBe(200);
+    const { devices } = (await backend.callAdmin('push.devices')) as { devices: { token: string }[] };
+    expect(devices.map((d) => d.token)).toEqual([taken.body.token]);
+  });
 });
 
 describe('share links', () => {
@@ -221,7 +262,7 @@ describe('share links', () => {
       backend,
       '/__links/create',
       { data, feature: 'group_invitation', title: 'Join Team' },
-      { origin: 'http://127.0.0.1:4173' },
+      { origin: 'http://127.0.0.1:4173', ...(await signedIn(backend, 'sharer')) },
     );
     expect(created.status).toBe(200);
     expect(created.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
@@ -245,11 +286,12 @@ describe('share links', () => {
 
   it('answers unknown ids and bad bodies', async () => {
     const backend = await start();
+    const auth = await signedIn(backend, 'sharer');
     expect((await fetch(`${backend.origin}/l/AAAAAAAAAAAA`, { redirect: 'manual' })).status).toBe(404);
     expect((await fetch(`${backend.origin}/__links/..%2F..%2Fetc`)).status).toBe(404);
-    expect((await post(backend, '/__links/create', { feature: 'profile' })).status).toBe(400);
-    expect((await post(backend, '/__links/create', { data: {}, feature: 7 })).status).toBe(400);
-    expect((await post(backend, '/__links/create', { data: 'x'.repeat(40_000) })).status).toBe(413);
+    expect((await post(backend, '/__links/create', { feature: 'profile' }, auth)).status).toBe(400);
+    expect((await post(backend, '/__links/create', { data: {}, feature: 7 }, auth)).status).toBe(400);
+    expect((await post(backend, '/__links/create', { data: 'x'.repeat(40_000) }, auth)).status).toBe(413);
     expect(await backend.callAdmin('links.get', { id: 'nope' })).toEqual({ link: null });
     const preflight = await fetch(`${backend.origin}/__links/create`, {
       method: 'OPTIONS',
@@ -257,6 +299,21 @@ describe('share links', () => {
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type');
+  });
+
+  it('are made by signed-in players only, 20 a minute each, of 8 kB at most', async () => {
+    const backend = await start();
+    expect((await post(backend, '/__links/create', { data: { a: 1 } })).status).toBe(401);
+    expect(
+      (await post(backend, '/__links/create', { data: 1 }, { authorization: 'Bearer forged.token.x' })).status,
+    ).toBe(401);
+    const mine = await signedIn(backend, 'busy');
+    expect((await post(backend, '/__links/create', { data: 'x'.repeat(8 * 1024) }, mine)).status).toBe(413);
+    const made = [];
+    for (let i = 0; i < 21; i += 1) made.push((await post(backend, '/__links/create', { data: i }, mine)).status);
+    expect(made.slice(0, 20).every((s) => s === 200)).toBe(true);
+    expect(made[20]).toBe(429);
+    expect((await post(backend, '/__links/create', { data: 1 }, await signedIn(backend, 'calm'))).status).toBe(200);
   });
 });
 

@@ -36,7 +36,10 @@ describe('a challenge', () => {
   test('makes an arena of the inviting player alone, tells the friend, and lets one friend join', async () => {
     const res = await fetch(`${g.t.backend.origin}/__push/register`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${await omar.c.auth.currentUser!.getIdToken()}`,
+      },
       body: JSON.stringify({ provider: 'fcm' }),
     });
     const { token } = (await res.json()) as { token: string };
@@ -64,7 +67,10 @@ describe('a challenge', () => {
     // A record of an earlier game on the arena's instance is cleared before the join is answered.
     await db().set(instance, 'listening/demo-omar', { arena: 'old-arena' });
     await db().set(instance, 'listening/demo-sara', { arena: 'old-arena' });
+    const joined = Date.now();
     expect(await omar.call('askForJoin', join(omar, arenaId, number(instance)))).toEqual({ arenaId, instance });
+    // The answers are timed from the moment the friend took his seat.
+    expect((db().get(instance, `games/${arenaId}/clock/startedAt`) as number) >= joined).toBe(true);
     expect(await omar.read(instance, 'listening/demo-omar')).toEqual({ arena: arenaId });
     expect(Object.keys(await layla.read(instance, `games/${arenaId}/players`)).sort()).toEqual([
       'demo-layla',

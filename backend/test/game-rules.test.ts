@@ -44,16 +44,22 @@ const outcome = (p: Promise<unknown>) =>
       e.code === 'PERMISSION_DENIED' || /permission/i.test(e.message ?? '') ? 'PERMISSION_DENIED' : String(e),
   );
 
+/** Index of the right option of question n in an arena. */
+const right = (where: { arena: string; instance: Key }, n: number) =>
+  (g.t.backend.db.get(where.instance, `games/${where.arena}/questions/${n}/en_choices`) as { correct: boolean }[])
+    .map((c) => c.correct)
+    .indexOf(true);
+
 test('writes into arenas', async () => {
   const at = (p: Player, where: { arena: string; instance: Key }, path: string) =>
     ref(p.c.db(NS[where.instance]), `games/${where.arena}/${path}`);
-  const answer = { correct: true, deltaTime: 8, choice: 2 };
+  const answer = { correct: true, deltaTime: 8, choice: right(humans, 0) };
   const cases: [string, () => Promise<unknown>, 'ok' | 'PERMISSION_DENIED'][] = [
     ['own answer', () => update(at(layla, humans, 'answers/0/demo-layla'), answer), 'ok'],
     ['the same answer again', () => update(at(layla, humans, 'answers/0/demo-layla'), answer), 'PERMISSION_DENIED'],
     [
       'another pick for it',
-      () => set(at(layla, humans, 'answers/0/demo-layla'), { ...answer, choice: 1 }),
+      () => set(at(layla, humans, 'answers/0/demo-layla'), { ...answer, choice: (answer.choice + 1) % 4 }),
       'PERMISSION_DENIED',
     ],
     ['removing it', () => remove(at(layla, humans, 'answers/0/demo-layla')), 'PERMISSION_DENIED'],
@@ -122,4 +128,32 @@ test('reads and assignments', async () => {
     ['removing own assignment', () => remove(ref(layla.c.db(NS.i1), 'listening/demo-layla')), 'ok'],
   ];
   for (const [name, op, expected] of cases) expect([name, await outcome(op())]).toEqual([name, expected]);
+});
+
+test('an answer agrees with its question, has a time the counter shows, and comes before the deadline', async () => {
+  const arena = g.t.backend.db.get(humans.instance, `games/${humans.arena}`) as Record<string, any>;
+  expect(arena.clock).toEqual({ questionDuration: 10, startedAt: expect.any(Number) });
+  const write = (n: number, value: unknown) =>
+    outcome(set(ref(omar.c.db(NS[humans.instance]), `games/${humans.arena}/answers/${n}/demo-omar`), value));
+  const ok = (n: number) => right(humans, n);
+  const wrong = (n: number) => (ok(n) + 1) % 4;
+  const cases: [string, number, unknown, 'ok' | 'PERMISSION_DENIED'][] = [
+    ['"correct" on a wrong option', 0, { correct: true, deltaTime: 5, choice: wrong(0) }, 'PERMISSION_DENIED'],
+    ['"wrong" on the right option', 0, { correct: false, deltaTime: 5, choice: ok(0) }, 'PERMISSION_DENIED'],
+    ['an option that does not exist', 0, { correct: false, deltaTime: 5, choice: 4 }, 'PERMISSION_DENIED'],
+    ['a time-out said to be right', 0, { correct: true, deltaTime: 0, choice: -2 }, 'PERMISSION_DENIED'],
+    ['more time left than the counter shows', 0, { correct: true, deltaTime: 12, choice: ok(0) }, 'PERMISSION_DENIED'],
+    ['a negative time', 0, { correct: true, deltaTime: -1, choice: ok(0) }, 'PERMISSION_DENIED'],
+    ['a huge time', 0, { correct: true, deltaTime: 1e300, choice: ok(0) }, 'PERMISSION_DENIED'],
+    // The counter's text may lag one tick behind the options: one second over the duration.
+    ['the first pick the counter allows', 0, { correct: true, deltaTime: 11, choice: ok(0) }, 'ok'],
+    ['a wrong pick', 1, { correct: false, deltaTime: 3, choice: wrong(1) }, 'ok'],
+  ];
+  for (const [name, n, value, expected] of cases) expect([name, await write(n, value)]).toEqual([name, expected]);
+
+  // Past the deadline (server time): the clock of an arena that began an hour ago.
+  await g.t.backend.db.set(humans.instance, `games/${humans.arena}/clock/startedAt`, Date.now() - 3600_000);
+  expect(await write(2, { correct: true, deltaTime: 4, choice: ok(2) })).toBe('PERMISSION_DENIED');
+  await g.t.backend.db.set(humans.instance, `games/${humans.arena}/clock/startedAt`, Date.now());
+  expect(await write(2, { correct: true, deltaTime: 4, choice: ok(2) })).toBe('ok');
 });

@@ -3,6 +3,7 @@
 import { ref, remove, set } from 'firebase/database';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
+import { installCallables } from '../src/callables/index.ts';
 import { type Data, type GameBackend, newGame, startGameBackend } from './game-fixture.ts';
 import { NS, sleep } from './harness.ts';
 
@@ -174,4 +175,30 @@ test('old arenas are removed with the assignments that still name them', async (
   await g.server.arenas.sweep(60_000, Date.now() + 60_000);
   expect(g.t.backend.db.get(instance, `games/${arena}`)).toBeNull();
   expect(g.t.backend.db.get('i1', 'listening/demo-omar')).toBeNull();
+});
+
+test('a player who finished one match can post a review; the server counts the game once', async () => {
+  installCallables(g.t.backend);
+  const competitionId = 'capitals-and-continents';
+  const hana = await g.player('player-hana');
+  const review = { competitionId, rating: 4, review: 'good' };
+  expect(await hana.refusal('addReview', review)).toBe('PLAY_TO_REVIEW');
+  await hana.call('askForNewGame', newGame(competitionId, hana.summary()));
+  const { arena, instance } = await hana.assignment();
+  const questions = (await hana.read(instance, `games/${arena}/questions`)) as Data[];
+  const answer = (n: number) =>
+    set(ref(hana.c.db(NS[instance as 'i1']), `games/${arena}/answers/${n}/player-hana`), {
+      correct: false,
+      deltaTime: 0,
+      choice: -2,
+    });
+  for (let n = 0; n < questions.length - 1; n += 1) await answer(n);
+  await sleep(100);
+  expect((await hana.call('getRating', { competitionId })).canReview).toBe(false);
+  await answer(questions.length - 1);
+  await expect.poll(async () => (await hana.call('getRating', { competitionId })).canReview).toBe(true);
+  expect(await hana.call('addReview', review)).toEqual(review);
+  expect(Object.keys(g.t.backend.db.get('default', `competition-games/${competitionId}/player-hana`) as Data)).toEqual([
+    arena,
+  ]);
 });

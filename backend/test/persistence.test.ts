@@ -1,17 +1,18 @@
 // The data folder: acknowledged writes survive SIGKILL, a clean stop, a damaged log tail, and
-// snapshots that replace the log.
+// snapshots that replace the log; a full disk neither keeps refused writes nor stops the log.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { appendFile, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { appendFile, mkdtemp, open as openFile, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createUserWithEmailAndPassword, signInWithEmailAndPassword } from 'firebase/auth';
-import { get, ref, set, update } from 'firebase/database';
+import { get, onValue, ref, set, update } from 'firebase/database';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
 import { Persistence } from '../src/persist/index.ts';
 import { DurableMaps } from '../src/persist/maps.ts';
-import { client } from './harness.ts';
+import type { OpenLogFile } from '../src/persist/segments.ts';
+import { client, sleep, startBackend } from './harness.ts';
 
 let dir: string;
 const children = new Set<ChildProcess>();
@@ -130,5 +131,107 @@ describe('the log and snapshots', () => {
     expect(warnings.join()).toMatch(/unreadable entry/);
     await two.p.close();
     expect(JSON.parse(await readFile(join(data, 'snapshot.json'), 'utf8')).stores.maps.counts.k0).toBe(0);
+  });
+});
+
+/**
+ * The log's file layer over a disk that can fill (an append then writes half its text and fails)
+ * or break (its flushes fail).
+ */
+function failingDisk() {
+  const disk = { full: false, broken: false };
+  const open: OpenLogFile = async (path) => {
+    const handle = await openFile(path, 'a');
+    return {
+      appendFile: async (text) => {
+        if (!disk.full) return handle.appendFile(text);
+        await handle.appendFile(text.slice(0, text.length >> 1));
+        throw Object.assign(new Error('ENOSPC: no space left on device'), { code: 'ENOSPC' });
+      },
+      datasync: async () => {
+        if (disk.broken) throw new Error('EIO: i/o error, fdatasync');
+        return handle.datasync();
+      },
+      truncate: (length) => handle.truncate(length),
+      close: () => handle.close(),
+    };
+  };
+  return { disk, open };
+}
+
+describe('a full disk', () => {
+  test('a write the log cannot take is never applied, served or saved; the log writes again once space returns', async () => {
+    const data = join(dir, 'full');
+    const { disk, open } = failingDisk();
+    const first = await startBackend({ log: { open, retryMs: 300 } }, data);
+    const writer = client(first.backend.origin);
+    const watcher = client(first.backend.origin);
+    const reader = client(first.backend.origin);
+    const seen: unknown[] = [];
+    const stop = onValue(ref(watcher.db('full'), 'x'), (s) => seen.push(s.val()));
+    await set(ref(writer.db('full'), 'x'), 1);
+
+    disk.full = true;
+    const refused = (p: Promise<unknown>) =>
+      p.then(
+        () => 'stored',
+        (e: Error) => e.message,
+      );
+    expect(await refused(set(ref(writer.db('full'), 'x'), 2))).toMatch(/could not be stored/);
+    expect(await refused(update(ref(writer.db('full')), { x: 3, y: 'lost' }))).toMatch(/could not be stored/);
+    expect(await refused(createUserWithEmailAndPassword(writer.auth, 'lost@example.com', 'secret-1'))).not.toBe(
+      'stored',
+    );
+    expect((await get(ref(reader.db('full'), 'x'))).val()).toBe(1);
+    expect((await get(ref(reader.db('full'), 'y'))).val()).toBeNull();
+    expect(first.backend.auth.getUserByEmail('lost@example.com')).toBeUndefined();
+
+    disk.full = false;
+    await sleep(350);
+    await set(ref(writer.db('full'), 'x'), 4);
+    await expect.poll(() => seen.at(-1)).toBe(4);
+    expect(seen.filter((v) => v === 2 || v === 3)).toEqual([]);
+    // The torn half-line was cut: every line of the log is whole.
+    for (const name of (await readdir(data)).filter((f) => f.startsWith('log-'))) {
+      for (const line of (await readFile(join(data, name), 'utf8')).split('\n').filter((l) => l !== '')) {
+        expect(() => JSON.parse(line)).not.toThrow();
+      }
+    }
+    stop();
+    for (const c of [writer, watcher, reader]) await c.close();
+    await first.stop();
+
+    // The stop's snapshot holds what was stored, and only that.
+    const second = await startBackend({}, data);
+    const again = client(second.backend.origin);
+    expect((await get(ref(again.db('full'), '/'))).val()).toEqual({ x: 4 });
+    expect(second.backend.auth.getUserByEmail('lost@example.com')).toBeUndefined();
+    await again.close();
+    await second.stop();
+  });
+
+  test('a failed flush to the disk takes back every change since the last good one, newest first', async () => {
+    const data = join(dir, 'sync');
+    const { disk, open } = failingDisk();
+    const p = new Persistence(data, { log: { open, retryMs: 100 } });
+    const map = new DurableMaps(p).map<number>('m');
+    await p.open();
+    await map.set('a', 1);
+    disk.broken = true;
+    // Two changes of one key and a new key, all in flight together: all go, the key back to 1.
+    const outcomes = await Promise.allSettled([map.set('a', 2), map.set('b', 1), map.set('a', 3), map.delete('a')]);
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected', 'rejected']);
+    expect(map.entries()).toEqual([['a', 1]]);
+    expect(p.accepting()).toBe(false);
+    disk.broken = false;
+    await sleep(120);
+    await map.set('c', 5);
+    await p.close();
+
+    const again = new Persistence(data);
+    const reopened = new DurableMaps(again).map<number>('m');
+    await again.open();
+    expect(Object.fromEntries(reopened.entries())).toEqual({ a: 1, c: 5 });
+    await again.close();
   });
 });

@@ -18,13 +18,25 @@ const competition = (id: string) => ({
   primary: { instance: 'i2', users_list: `competition-users/${id}` },
 });
 
-type Games = { wins?: number; loses?: number; draws?: number };
-
-/** A signed-in player (accountId over the uid u-<account>) with `games` recorded in the competitions named. */
-async function player(account: string, games?: Games, playedIn = ['quiz', 'other']) {
+/**
+ * A signed-in player (accountId over the uid u-<account>) with `games` that the server recorded in
+ * each competition named, and, when `counters` are given, his own progress counters there.
+ */
+async function player(
+  account: string,
+  games = 0,
+  playedIn = ['quiz', 'other'],
+  counters?: { wins?: number; loses?: number; draws?: number },
+) {
   await t.backend.db.set('default', `users/${account}`, { name: `Name ${account}`, photo: `https://p/${account}.png` });
-  for (const id of games ? playedIn : []) {
-    await t.backend.db.set('i2', `competition-users/${id}/${account}`, { globalScore: 10, progress: { games } });
+  for (const id of playedIn) {
+    for (let n = 0; n < games; n += 1) await t.backend.db.set('default', `competition-games/${id}/${account}/a${n}`, n);
+    if (counters) {
+      await t.backend.db.set('i2', `competition-users/${id}/${account}`, {
+        globalScore: 10,
+        progress: { games: counters },
+      });
+    }
   }
   const { c, call, refusal } = await signedInPlayer(t.backend.origin, t.backend, account);
   clients.push(c);
@@ -43,8 +55,8 @@ afterAll(async () => {
 
 describe('reviews', () => {
   test('a player who has played posts once; the summary, list and competition rating follow', async () => {
-    const omar = await player('omar', { wins: 1 });
-    const sara = await player('sara', { loses: 2 });
+    const omar = await player('omar', 1);
+    const sara = await player('sara', 2);
     const empty = await omar.call('getRating', { competitionId: 'quiz' });
     expect(empty).toEqual({
       rating: 0,
@@ -78,8 +90,8 @@ describe('reviews', () => {
   });
 
   test("deleting removes only the caller's own review and lets him post again", async () => {
-    const layla = await player('layla', { draws: 1 });
-    const yusuf = await player('yusuf', { wins: 3 });
+    const layla = await player('layla', 1);
+    const yusuf = await player('yusuf', 3);
     await layla.call('addReview', { competitionId: 'other', rating: 5, review: 'great' });
     await yusuf.call('addReview', { competitionId: 'other', rating: 3, review: 'ok' });
     // Naming another account is refused; the caller comes from the token.
@@ -93,11 +105,12 @@ describe('reviews', () => {
     expect((await yusuf.call('getRating', { competitionId: 'other' })).count).toBe(2);
   });
 
-  test('a player without a recorded game in that competition may not review', async () => {
+  test('a player without a game the server recorded in that competition may not review', async () => {
     const fresh = await player('fresh');
-    const started = await player('started', { wins: 0, loses: 0, draws: 0 });
-    const elsewhere = await player('elsewhere', { wins: 2 }, ['other']);
-    for (const p of [fresh, started, elsewhere]) {
+    // His own counters, which the client writes, prove nothing.
+    const counted = await player('counted', 0, ['quiz'], { wins: 5, loses: 2 });
+    const elsewhere = await player('elsewhere', 2, ['other']);
+    for (const p of [fresh, counted, elsewhere]) {
       expect((await p.call('getRating', { competitionId: 'quiz' })).canReview).toBe(false);
       expect(await p.refusal('addReview', { competitionId: 'quiz', rating: 5, review: '' })).toBe('PLAY_TO_REVIEW');
     }
@@ -113,7 +126,7 @@ describe('reviews', () => {
     [{ competitionId: 'a/b', rating: 3, review: '' }, 'INVALID_ARGUMENT'],
     ['quiz', 'INVALID_ARGUMENT'],
   ])('addReview %o is refused with %s', async (request, code) => {
-    const p = await player(`bad-${Math.random().toString(36).slice(2, 8)}`, { wins: 1 });
+    const p = await player(`bad-${Math.random().toString(36).slice(2, 8)}`, 1);
     expect(await p.refusal('addReview', request)).toBe(code);
   });
 

@@ -4,6 +4,7 @@ import { signInWithCustomToken, signInWithEmailAndPassword, signOut } from 'fire
 import {
   equalTo,
   get,
+  increment,
   onValue,
   orderByChild,
   query,
@@ -38,7 +39,18 @@ beforeAll(async () => {
       provider: { email: 'alice@example.com' },
       settings: { language: 'ar' },
     },
-    'users/acc-b': { username: 'bob', name: 'B' },
+    'users/acc-b': {
+      username: 'bob',
+      name: 'B',
+      photo: 'p.png',
+      stats: { total_games: 2 },
+      achievements: { a1: 50 },
+      provider: { phone: '512345678' },
+      accounts: { email: 'bob@example.com' },
+      birthDate: 631152000000,
+      settings: { device_id: 'dev-b', language: 'en' },
+      token: 'push-token-b',
+    },
     'wallets/acc-a/balance': 10,
     'wallets/acc-b/balance': 5,
     'notifications/acc-a': { n1: { status: 'SENT', sentAt: 1 }, n2: { status: 'SENT', sentAt: 2 } },
@@ -55,7 +67,13 @@ beforeAll(async () => {
   await db.update('i1', '/', {
     'games/ar1': {
       players: { 'acc-a': { uid: 'acc-a' }, bot1: { uid: 'bot1', is_bot: true } },
-      questions: [{ question: 'q' }],
+      questions: [0, 1].map(() => ({
+        question: 'q',
+        choices: [
+          { choice: 'a', correct: false },
+          { choice: 'b', correct: true },
+        ],
+      })),
     },
     'games/ar2': { players: { 'acc-b': { uid: 'acc-b' } } },
     'listening/acc-a': { arena: 'ar1', instance: 'i1' },
@@ -197,6 +215,42 @@ describe('writes', () => {
       },
       'ok',
     ],
+    ['own score of 1e300', D, 'set', 'users/acc-a/globalScore', 1e300, 'PERMISSION_DENIED'],
+    [
+      'own games counted up by 1e300',
+      D,
+      'update',
+      'users/acc-a/stats',
+      { total_games: increment(1e300) },
+      'PERMISSION_DENIED',
+    ],
+    ['own games counted up by one', D, 'update', 'users/acc-a/stats', { total_games: increment(1) }, 'ok'],
+    ['a negative count of wins', D, 'set', 'users/acc-a/stats/total_wins', -3, 'PERMISSION_DENIED'],
+    ['an achievement of 1e300', D, 'set', 'users/acc-a/achievements/a1', 1e300, 'PERMISSION_DENIED'],
+    [
+      'a competition record with 1e300 deep in its progress',
+      I,
+      'update',
+      'competition-users/c1/acc-a',
+      { progress: { games: { wins: 1e300 } } },
+      'PERMISSION_DENIED',
+    ],
+    [
+      'a leaderboard row of 1e300',
+      I,
+      'set',
+      'leaderboards/c1/global/g0/acc-a',
+      { globalScore: 1e300, last_updated: 1 },
+      'PERMISSION_DENIED',
+    ],
+    [
+      'a leaderboard row dated in the far future',
+      I,
+      'set',
+      'leaderboards/c1/w/w12/acc-a',
+      { globalScore: 1, last_updated: 1, userLocalDateAtLastScoreUpdate: 1e300 },
+      'PERMISSION_DENIED',
+    ],
     [
       "another's leaderboard row",
       I,
@@ -222,8 +276,21 @@ describe('writes', () => {
 
 describe('reads', () => {
   const cases: [string, 'alice' | 'anon', string, string, 'ok' | 'PERMISSION_DENIED'][] = [
-    ['another user profile', 'alice', NS.default, 'users/acc-b', 'ok'],
-    ['a profile when signed out', 'anon', NS.default, 'users/acc-b', 'PERMISSION_DENIED'],
+    ['own whole record', 'alice', NS.default, 'users/acc-a', 'ok'],
+    ["another user's whole record", 'alice', NS.default, 'users/acc-b', 'PERMISSION_DENIED'],
+    ...(['name', 'photo', 'stats', 'achievements', 'username'] as const).map(
+      (f): [string, 'alice', string, string, 'ok'] => [`another's ${f}`, 'alice', NS.default, `users/acc-b/${f}`, 'ok'],
+    ),
+    ...(['provider', 'accounts', 'birthDate', 'settings', 'settings/device_id', 'token'] as const).map(
+      (f): [string, 'alice', string, string, 'PERMISSION_DENIED'] => [
+        `another's ${f}`,
+        'alice',
+        NS.default,
+        `users/acc-b/${f}`,
+        'PERMISSION_DENIED',
+      ],
+    ),
+    ["a profile's name when signed out", 'anon', NS.default, 'users/acc-b/name', 'PERMISSION_DENIED'],
     ['own wallet', 'alice', NS.default, 'wallets/acc-a', 'ok'],
     ["another's wallet", 'alice', NS.default, 'wallets/acc-b', 'PERMISSION_DENIED'],
     ["another's notifications", 'alice', NS.default, 'notifications/acc-b', 'PERMISSION_DENIED'],

@@ -103,7 +103,7 @@ describe('callables', () => {
 describe('storage', () => {
   test('multipart uploads, metadata, download URL and bytes', async () => {
     const photo = ref(c.storage, '/user-Image/acc-s');
-    await uploadString(photo, 'first picture');
+    await uploadString(photo, 'first picture', 'raw', { contentType: 'image/jpeg' });
     await uploadBytes(photo, new TextEncoder().encode('second picture'), { contentType: 'image/png' });
     expect((await getMetadata(photo)).contentType).toBe('image/png');
     const url = await getDownloadURL(photo);
@@ -114,7 +114,7 @@ describe('storage', () => {
     );
     expect(await (await fetch(url)).text()).toBe('second picture');
     expect(Buffer.from(await getBytes(photo)).toString()).toBe('second picture');
-    await uploadString(ref(c.storage, 'profile-cover-Image/acc-s'), 'cover');
+    await uploadString(ref(c.storage, 'profile-cover-Image/acc-s'), 'cover', 'raw', { contentType: 'image/webp' });
   });
 
   test('a resumable upload above 256 KiB', async () => {
@@ -149,7 +149,7 @@ describe('storage', () => {
   });
 
   test('the rules come before existence: a refused caller cannot tell a missing object from a stored one', async () => {
-    await uploadString(ref(c.storage, 'user-Image/acc-s'), 'stored');
+    await uploadString(ref(c.storage, 'user-Image/acc-s'), 'stored', 'raw', { contentType: 'image/png' });
     const anon = client(t.backend.origin);
     try {
       for (const path of ['user-Image/acc-s', 'user-Image/nobody']) {
@@ -183,7 +183,7 @@ describe('storage', () => {
     expect(Date.now() - started).toBeLessThan(2000);
   });
 
-  test('a user writes only his own image paths; group pictures: new, own, or as the group admin', async () => {
+  test("a user writes only his own image paths; group pictures: new, own, then only the group creator's", async () => {
     expect(await failure(uploadString(ref(other.storage, 'user-Image/acc-s'), 'not mine'))).toMatchObject({
       code: 'storage/unauthorized',
     });
@@ -198,15 +198,19 @@ describe('storage', () => {
     } finally {
       await anon.close();
     }
-    await uploadString(ref(c.storage, 'group/image/My-team-123'), 'group picture');
-    expect(await failure(uploadString(ref(other.storage, 'group/image/My-team-123'), 'taken over'))).toMatchObject({
-      code: 'storage/unauthorized',
-    });
+    const png = { contentType: 'image/png' };
+    await uploadString(ref(c.storage, 'group/image/My-team-123'), 'group picture', 'raw', png);
+    expect(
+      await failure(uploadString(ref(other.storage, 'group/image/My-team-123'), 'taken over', 'raw', png)),
+    ).toMatchObject({ code: 'storage/unauthorized' });
     await t.backend.db.set('default', 'groups/details/My-team-123', {
       owner: 'acc-s',
       members: { 'acc-o': { role: 'admin', status: 'active' } },
     });
-    await uploadString(ref(other.storage, 'group/image/My-team-123'), 'new picture by the admin');
+    expect(
+      await failure(uploadString(ref(other.storage, 'group/image/My-team-123'), 'by the admin', 'raw', png)),
+    ).toMatchObject({ code: 'storage/unauthorized' });
+    await uploadString(ref(c.storage, 'group/image/My-team-123'), 'new picture by the creator', 'raw', png);
     await deleteObject(ref(c.storage, 'group/image/My-team-123'));
     expect(await failure(getMetadata(ref(c.storage, 'group/image/My-team-123')))).toMatchObject({
       code: 'storage/object-not-found',

@@ -39,6 +39,8 @@ export interface OpenOptions {
   zoom?: number;
   /** The browser's text size over the default 16 px. */
   textScale?: number;
+  /** The push face of the page ("fcm" by default, as the build sets it). */
+  pushProvider?: 'fcm' | 'hms';
 }
 
 /** Launches one browser for the test file and closes it, and every context, afterwards. */
@@ -72,6 +74,7 @@ export function useBrowser() {
     reducedMotion = 'no-preference',
     zoom = 1,
     textScale = 1,
+    pushProvider,
   }: OpenOptions): Promise<AppPage> {
     if (!browser) throw new Error('browser not started');
     const context = await browser.newContext({
@@ -83,6 +86,9 @@ export function useBrowser() {
       reducedMotion,
     });
     if (backend) await context.addInitScript(`globalThis.__ZORVAT_BACKEND__ = ${JSON.stringify(backend)};`);
+    if (pushProvider) {
+      await context.addInitScript(`globalThis.__ZORVAT_PUSH_PROVIDER__ = ${JSON.stringify(pushProvider)};`);
+    }
     const page = await context.newPage();
     if (textScale !== 1) {
       // The browser's own text size setting; it lasts across reloads of the page.

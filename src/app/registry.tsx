@@ -36,8 +36,13 @@ const RegistrationScreen = lazy(() =>
 const FullScreenLoadingIndicator = lazy(() =>
   import('#/core/overlays/FullScreenLoadingIndicator').then((m) => ({ default: m.FullScreenLoadingIndicator })),
 );
-const SearchingScreen = lazy(() => import('#/game/searching').then((m) => ({ default: m.SearchingScreen })));
-const GameScreen = lazy(() => import('#/game/gameScreen').then((m) => ({ default: m.GameScreen })));
+const loadGameScreen = () => import('#/game/gameScreen');
+// The game screen's code loads while the player waits on the searching screen, not at the hand-over.
+const SearchingScreen = lazy(() => {
+  void loadGameScreen().catch(() => undefined);
+  return import('#/game/searching').then((m) => ({ default: m.SearchingScreen }));
+});
+const GameScreen = lazy(() => loadGameScreen().then((m) => ({ default: m.GameScreen })));
 const VideoPage = lazy(() => import('#/game/videoPage').then((m) => ({ default: m.VideoPage })));
 const GameOverScreen = lazy(() => import('#/game/gameOver').then((m) => ({ default: m.GameOverScreen })));
 const IntroScreen = lazy(() => import('#/competitions/intro/IntroScreen').then((m) => ({ default: m.IntroScreen })));

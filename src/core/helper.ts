@@ -54,15 +54,9 @@ export async function initApp(email?: string, password?: string): Promise<void> 
     void checkLang();
     await soundUtil.loadSoundFiles();
     // The session, the texts it shows and the sign-in calls load while the splash plays.
-    const [{ onAuthStateChanged }, { signInWithPassword, watchAuthState }] = await Promise.all([
-      import('./session'),
-      import('./services/auth'),
-    ]);
-    const unsubscribe = watchAuthState((user) => void onAuthStateChanged(user));
+    const { signInAtStart } = await import('./session');
     const pair = email && password ? [email, password] : [PLACEHOLDER_EMAIL, PLACEHOLDER_PASSWORD];
-    void signInWithPassword(pair[0], pair[1])
-      .catch(() => undefined)
-      .finally(unsubscribe);
+    void signInAtStart(pair[0], pair[1]);
     void initNotificationListener();
     listenToDeepLinks(linkHandlers);
   } catch (error) {

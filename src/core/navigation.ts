@@ -6,7 +6,7 @@ import { Navigation, type Options, type Props, type RootLayout } from '#/platfor
 
 import { SCREENS_WITHOUT_BACK } from './screens/ids';
 import { getUserCompany, getUserCompanyId, getUserId, getZorvatTheme } from './services/user';
-import { withinTime } from './timeout';
+import { withinTime } from './timers';
 
 const OVERLAY_OPTIONS: Options = {
   overlay: { interceptTouchOutside: true },

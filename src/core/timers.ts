@@ -1,5 +1,5 @@
-// Steps that run later and can all be called off at once: the engine, the game screen and the
-// searching screen each keep one set.
+// The one timer helper: steps that run later and can all be called off at once (the engine, the game
+// screen and the searching screen each keep one set), and a time limit for a promise.
 export interface Timers {
   /** Runs the step after `ms`, unless the set is cleared first or `guard` says no at that moment. */
   later(ms: number, step: () => void, guard?: () => boolean): void;
@@ -24,4 +24,11 @@ export function createTimers(): Timers {
       pending.clear();
     },
   };
+}
+/** Settles with the promise, or rejects once `ms` have passed: for reads and writes that a lost connection would hold forever. */
+export function withinTime<T>(promise: Promise<T>, ms: number, what = 'operation'): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${what} timed out`)), ms);
+    promise.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
 }

@@ -7,19 +7,13 @@ import { pushOverlay } from './navigation';
 import { ALERT_ID } from './screens/ids';
 import { compareVersions, getUpdateData, getVersion, type PlatformKey, type UpdateData } from './services/config';
 
+// The browser build takes the iOS branch; the HMS face stands for a Huawei device and its store.
 function platformKey(): PlatformKey {
-  return 'ios';
+  return DeviceInfo.hasGms() ? 'ios' : 'huawei';
 }
 
 export async function openAppMarket(): Promise<void> {
-  const key = platformKey();
-  const url =
-    key === 'ios'
-      ? settings.storeUrls.ios
-      : DeviceInfo.hasGms()
-        ? settings.storeUrls.android
-        : settings.storeUrls.huawei;
-  await Linking.openURL(url);
+  await Linking.openURL(settings.storeUrls[platformKey()]);
 }
 
 /** Shows the update alert when the store has a newer version; never fails outward. */

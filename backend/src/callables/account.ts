@@ -5,7 +5,8 @@ import { findUser, findUserByEmail, isAuthCode, read } from '../server/helpers.t
 import type { Reference } from '../server/types.ts';
 import type { FunctionsApi } from '../types.ts';
 import { type Data, isKey, isObject, needCaller, ownAccount, record, refuse, text } from './common.ts';
-import { type Context, customToken, syntheticEmail } from './context.ts';
+import { type Context, customToken, syntheticEmail, syntheticId } from './context.ts';
+import { proofDestinations, proven } from './proof.ts';
 
 export const USERNAME = /^[a-z0-9_]{3,30}$/;
 const PUBLIC_FIELDS = ['name', 'photo', 'companyId', 'username'] as const;
@@ -88,6 +89,8 @@ export function registerAccount(functions: FunctionsApi, ctx: Context): void {
     }
     return out;
   });
+  // Attaches an address as one more sign-in to the caller's account, with the proof registration
+  // asks for: a verification token given for that address, or its code.
   functions.register('linkUser', async (data, caller) => {
     const d = record(data);
     const accountId = ownAccount(caller, d.uid);
@@ -95,6 +98,11 @@ export function registerAccount(functions: FunctionsApi, ctx: Context): void {
     const password = text(d, 'password', 128);
     if (!isEmail(email)) return refuse('INVALID_ARGUMENT', 'INVALID_EMAIL');
     if (password.length < 6) return refuse('INVALID_ARGUMENT', 'WEAK_PASSWORD');
+    const phone = syntheticId(ctx, email);
+    const prefix = typeof d.phonePrefix === 'string' && /^\d{1,4}$/.test(d.phonePrefix) ? d.phonePrefix : '966';
+    if (!(await proven(ctx, proofDestinations(email, phone, prefix), d.verificationToken, d.code))) {
+      return refuse('FAILED_PRECONDITION', 'VERIFICATION_REQUIRED');
+    }
     let uid: string;
     try {
       uid = (await auth.createUser({ email, password })).uid;
@@ -105,10 +113,18 @@ export function registerAccount(functions: FunctionsApi, ctx: Context): void {
     await auth.setCustomUserClaims(uid, { accountId });
     return { uid, accountId };
   });
+  // Completes a phone account whose user name the server made: its profile, its user name and its
+  // first password of the player's own. Any other account changes these elsewhere, or not at all.
   functions.register('updatePhoneUserData', async (data, caller) => {
     const c = needCaller(caller);
     const d = record(data);
     const accountId = ownAccount(c, d.uid);
+    const user = await read(db.ref(`users/${accountId}`));
+    if (!isObject(user)) return refuse('NOT_FOUND', 'USER_NOT_FOUND');
+    const provider = isObject(user.provider) ? user.provider : {};
+    if (typeof provider.phone !== 'string' || provider.phone === '' || user.isUsernameGenerated !== true) {
+      return refuse('FAILED_PRECONDITION', 'PROFILE_ALREADY_COMPLETE');
+    }
     const patch: Data = { isUsernameGenerated: false };
     for (const [field, ok] of Object.entries(PROFILE_FIELDS)) {
       if (d[field] === undefined) continue;

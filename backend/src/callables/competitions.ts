@@ -12,6 +12,9 @@ const DAY = 24 * 3600 * 1000;
 export const reviewsPath = (competitionId: string) => `competition-reviews/${competitionId}`;
 /** Competitions a player bought: wallets/<accountId>/purchases/<competitionId>. */
 export const purchasesPath = (accountId: string) => `wallets/${accountId}/purchases`;
+/** The games the server saw a player finish: competition-games/<competitionId>/<accountId>/<arenaId> = ms. */
+export const playedGamesPath = (competitionId: string, accountId: string) =>
+  `competition-games/${competitionId}/${accountId}`;
 
 /** The price to pay: Total, else total, else price less its discount; two decimals at most. */
 export function competitionPrice(c: Data): number {

@@ -41,7 +41,7 @@ export function makeContext(host: ServerHost, options: CallableOptions): Context
     app,
     db: app.database(),
     auth,
-    codes: new Codes(options.now),
+    codes: new Codes(host.records('callables.codes'), options.now),
     emailPath: options.emailPath ?? process.env.ZORVAT_EMAIL_PATH ?? DEFAULT_EMAIL_PATH,
     phones: host.records<string>('callables.phones'),
     checkLogin: async (email, password) => {

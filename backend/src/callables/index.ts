@@ -17,7 +17,7 @@ import { registerWallet } from './wallet.ts';
 
 export type { CallableOptions } from './context.ts';
 export { DEFAULT_EMAIL_PATH } from './context.ts';
-export { competitionPrice, purchasesPath, reviewsPath } from './competitions.ts';
+export { competitionPrice, playedGamesPath, purchasesPath, reviewsPath } from './competitions.ts';
 export { invitedKey } from './account.ts';
 
 const installed = new WeakSet<Backend>();

@@ -48,7 +48,7 @@ async function target(ctx: Context, d: Data): Promise<Target> {
 export function registerRecovery(functions: FunctionsApi, ctx: Context): void {
   functions.register('getForgetPasswordCode', async (data) => {
     const t = await target(ctx, record(data));
-    ctx.codes.issue(t.destination, 'reset');
+    await ctx.codes.issue(t.destination, 'reset');
     return t.shown;
   });
   functions.register('resetPassword', async (data) => {
@@ -57,7 +57,7 @@ export function registerRecovery(functions: FunctionsApi, ctx: Context): void {
     if (typeof d.password !== 'string' || d.password.length < 6 || d.password.length > 128) {
       return refuse('INVALID_ARGUMENT', 'WEAK_PASSWORD');
     }
-    ctx.codes.check(t.destination, 'reset', d.code);
+    await ctx.codes.check(t.destination, d.code, ['reset']);
     await ctx.auth.updateUser(t.uid, { password: d.password });
     return { ok: true };
   });

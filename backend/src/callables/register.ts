@@ -5,9 +5,10 @@ import { isEmail } from '../auth/email.ts';
 import { findUser, findUserByEmail, isAuthCode } from '../server/helpers.ts';
 import type { FunctionsApi } from '../types.ts';
 import { claimName } from './account.ts';
-import { destinationOf } from './codes.ts';
+import { canonicalPhone, destinationOf } from './codes.ts';
 import { type Data, record, refuse, text } from './common.ts';
 import { type Context, customToken, syntheticId } from './context.ts';
+import { proofDestinations, proven, verifyCode } from './proof.ts';
 
 const phoneOf = (data: Data) => {
   const phone = text(data, 'phone', 32).replace(/^\+/, '');
@@ -22,27 +23,27 @@ const emailOf = (data: Data) => {
 };
 
 export function registerVerification(functions: FunctionsApi, ctx: Context): void {
-  functions.register('getEmailVerificationCodeForNonUser', (data) => {
-    ctx.codes.issue(destinationOf('email', emailOf(record(data))), 'verify');
+  functions.register('getEmailVerificationCodeForNonUser', async (data) => {
+    await ctx.codes.issue(destinationOf('email', emailOf(record(data))), 'verify');
     return { Message: 'OK' };
   });
-  functions.register('verifyEmailForNonUser', (data) => {
+  functions.register('verifyEmailForNonUser', async (data) => {
     const d = record(data);
     const destination = destinationOf('email', emailOf(d));
-    ctx.codes.check(destination, 'verify', d.code);
+    if ((await verifyCode(ctx, destination, d.code)) === 'reset') return { verified: true };
     return { verified: true, verificationToken: ctx.codes.proof(destination) };
   });
-  functions.register('getPhoneVerificationCodeForNonUsers', (data) => {
-    ctx.codes.issue(destinationOf('phone', phoneOf(record(data))), 'verify');
+  functions.register('getPhoneVerificationCodeForNonUsers', async (data) => {
+    await ctx.codes.issue(destinationOf('phone', phoneOf(record(data))), 'verify');
     return { Message: 'OK' };
   });
   functions.register('verifyPhoneNumberForNonUser', async (data) => {
     const d = record(data);
     const phone = phoneOf(d);
     const destination = destinationOf('phone', phone);
-    ctx.codes.check(destination, 'verify', d.code);
+    if ((await verifyCode(ctx, destination, d.code)) === 'reset') return { verified: true };
     // A number that already has an account signs in with the code alone.
-    const uid = await ctx.phones.get(phone);
+    const uid = await ctx.phones.get(canonicalPhone(phone));
     const known = uid !== undefined && (await findUser(ctx.auth, uid)) !== undefined;
     return {
       verified: true,
@@ -51,13 +52,6 @@ export function registerVerification(functions: FunctionsApi, ctx: Context): voi
     };
   });
   functions.register('quickUserRegister', (data) => quickUserRegister(ctx, record(data)));
-}
-
-/** Destinations that prove a registration: the e-mail itself, or the phone with or without its calling code. */
-function proofDestinations(email: string, phone: string | undefined, prefix: string): string[] {
-  if (phone === undefined) return [destinationOf('email', email)];
-  const local = phone.replace(/^0+/, '');
-  return [destinationOf('phone', phone), destinationOf('phone', `${prefix}${local}`)];
 }
 
 async function quickUserRegister(ctx: Context, d: Data) {
@@ -80,11 +74,9 @@ async function quickUserRegister(ctx: Context, d: Data) {
   if (await findUserByEmail(auth, email)) return { message: 'EMAIL_EXISTS' };
 
   const destinations = proofDestinations(email, phone, prefix);
-  const proven =
-    ctx.codes.redeem(d.verificationToken, destinations) ||
-    (d.code !== undefined &&
-      checkedCode(ctx, destinations.find((x) => ctx.codes.peek(x)?.purpose === 'verify') ?? destinations[0], d.code));
-  if (!proven) return refuse('FAILED_PRECONDITION', 'VERIFICATION_REQUIRED');
+  if (!(await proven(ctx, destinations, d.verificationToken, d.code))) {
+    return refuse('FAILED_PRECONDITION', 'VERIFICATION_REQUIRED');
+  }
 
   let user;
   try {
@@ -98,20 +90,13 @@ async function quickUserRegister(ctx: Context, d: Data) {
   const lang = d.lang === 'en' ? 'en' : 'ar';
   const fields = newUserRecord(phone !== undefined ? { phone } : { email }, email, prefix, lang);
   const username = await claimGeneratedName(ctx, accountId, phone ?? email, fields);
-  if (phone !== undefined) {
-    for (const dest of destinations) await ctx.phones.set(dest.slice('phone:'.length), user.uid);
-  }
+  if (phone !== undefined) await ctx.phones.set(canonicalPhone(phone), user.uid);
   await db.ref(`wallets/${accountId}/balance`).set({ withdrawable: 0, nonWithdrawableBalance: 0 });
   return {
     accountId,
     username,
     ...(provider === 'phone' ? { password, token: await customToken(ctx, user.uid) } : {}),
   };
-}
-
-function checkedCode(ctx: Context, destination: string, code: unknown): boolean {
-  ctx.codes.check(destination, 'verify', code);
-  return true;
 }
 
 function newUserRecord(

@@ -1,16 +1,15 @@
 // Ratings and reviews of competitions. One review per account and competition, kept at
 // competition-reviews/<competitionId>/<accountId> (server-only); the acting account is always the
-// caller's own, and only a player with a recorded game in the competition may post.
+// caller's own, and only a player with a game the server recorded in the competition may post.
 import { read } from '../server/helpers.ts';
-import type { DbKey, FunctionsApi } from '../types.ts';
+import type { FunctionsApi } from '../types.ts';
 import { type Data, isObject, key, ownAccount, record, refuse } from './common.ts';
-import { reviewsPath } from './competitions.ts';
+import { playedGamesPath, reviewsPath } from './competitions.ts';
 import type { Context } from './context.ts';
 
 export const REVIEW_MAX_LENGTH = 200;
 /** The newest reviews a list returns. */
 const LIST_LIMIT = 200;
-const INSTANCES = new Set(['i1', 'i2', 'i3']);
 
 export interface StoredReview {
   userId: string;
@@ -27,26 +26,20 @@ const str = (v: unknown) => (typeof v === 'string' ? v : '');
 const actor = (caller: Parameters<typeof ownAccount>[0], data: unknown) =>
   ownAccount(caller, isObject(data) ? data.userId : undefined);
 
-async function competitionOf(ctx: Context, data: unknown): Promise<{ id: string; competition: Data }> {
+async function competitionOf(ctx: Context, data: unknown): Promise<{ id: string }> {
   const id = key(record(data).competitionId);
   const competition = await read(ctx.db.ref(`competitions/${id}`));
   if (!isObject(competition)) return refuse('NOT_FOUND', 'COMPETITION_NOT_FOUND');
-  return { id, competition };
+  return { id };
 }
 
 /**
- * Games the account has played in the competition, as counted in its player record there
- * (<primary.users_list>/<accountId> on <primary.instance>), which is written after every game.
+ * Games of the competition the account finished, as the game server recorded them (not the
+ * player's own progress counters, which the client writes and resets each round).
  */
-export async function gamesPlayed(ctx: Context, accountId: string, competition: Data): Promise<number> {
-  const primary = isObject(competition.primary) ? competition.primary : {};
-  const instance = primary.instance;
-  const list = primary.users_list;
-  if (typeof instance !== 'string' || !INSTANCES.has(instance) || typeof list !== 'string' || list === '') return 0;
-  const player = await read(ctx.app.database(instance as DbKey).ref(`${list}/${accountId}`));
-  const progress = isObject(player) && isObject(player.progress) ? player.progress : {};
-  const games = isObject(progress.games) ? progress.games : {};
-  return num(games.wins) + num(games.loses) + num(games.draws);
+export async function gamesPlayed(ctx: Context, accountId: string, competitionId: string): Promise<number> {
+  const games = await read(ctx.db.ref(playedGamesPath(competitionId, accountId)));
+  return isObject(games) ? Object.keys(games).length : 0;
 }
 
 /** A stored review as the callables return it, with the author's current name and photo. */
@@ -82,7 +75,7 @@ export function registerReviews(functions: FunctionsApi, ctx: Context): void {
 
   functions.register('getRating', async (data, caller) => {
     const accountId = actor(caller, data);
-    const { id, competition } = await competitionOf(ctx, data);
+    const { id } = await competitionOf(ctx, data);
     const reviews = await allReviews(ctx, id);
     const details = { star_5: 0, star_4: 0, star_3: 0, star_2: 0, star_1: 0 };
     let sum = 0;
@@ -97,7 +90,7 @@ export function registerReviews(functions: FunctionsApi, ctx: Context): void {
       count: reviews.length,
       details,
       ...(own ? { userReview: own } : {}),
-      canReview: (await gamesPlayed(ctx, accountId, competition)) > 0,
+      canReview: (await gamesPlayed(ctx, accountId, id)) > 0,
     };
   });
 
@@ -110,9 +103,9 @@ export function registerReviews(functions: FunctionsApi, ctx: Context): void {
   functions.register('addReview', async (data, caller) => {
     const accountId = actor(caller, data);
     const request = record(data);
-    const { id, competition } = await competitionOf(ctx, request);
+    const { id } = await competitionOf(ctx, request);
     const { rating, review } = reviewInput(request);
-    if ((await gamesPlayed(ctx, accountId, competition)) === 0) return refuse('FAILED_PRECONDITION', 'PLAY_TO_REVIEW');
+    if ((await gamesPlayed(ctx, accountId, id)) === 0) return refuse('FAILED_PRECONDITION', 'PLAY_TO_REVIEW');
     const user = await read(db.ref(`users/${accountId}`));
     const stored: StoredReview = {
       userId: accountId,

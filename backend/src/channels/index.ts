@@ -2,11 +2,13 @@
 // analytics and error-report sink, with the admin operations tests use to drive and read them.
 //
 // Push
-//   POST /__push/register    {provider: 'fcm'|'hms', token?}  -> {token, provider}  (a known token is kept)
+//   Every push request is signed in (Authorization: Bearer <ID token>, 401 without); a token is its
+//   registrant's account's (403 for anybody else).
+//   POST /__push/register    {provider: 'fcm'|'hms', token?}  -> {token, provider}  (his known token is kept)
 //   POST /__push/unregister  {token}                         -> {ok: true}
 //   POST /__push/subscribe   {token, topic}                  -> {ok: true}  (404 UNREGISTERED, 400 bad topic)
 //   POST /__push/unsubscribe {token, topic}                  -> {ok: true}
-//   WS   /__push?token=<token>   server -> device: {type: 'message', message: DeliveredMessage}
+//   WS   /__push?token=<token>&auth=<ID token>   server -> device: {type: 'message', message: DeliveredMessage}
 //                                device -> server: {type: 'ack', id: <messageId>}
 //   Unacknowledged messages are sent again on the next connection (at least once: drop repeats by id).
 // Links
@@ -20,11 +22,12 @@
 import type { Backend } from '../types.ts';
 import { isPlainObject } from './http.ts';
 import { LinkService } from './links.ts';
-import { PushError, PushHub, type PushMessage, type PushTarget, type SendResult } from './push.ts';
+import { PushHub } from './push.ts';
+import { PushError, type PushMessage, type PushTarget, type SendResult } from './push-messages.ts';
 import { Sink } from './sink.ts';
 
-export type { DeliveredMessage, PushMessage, PushProvider, PushTarget, SendResult } from './push.ts';
-export { PushError } from './push.ts';
+export type { DeliveredMessage, PushMessage, PushProvider, PushTarget, SendResult } from './push-messages.ts';
+export { PushError } from './push-messages.ts';
 export type { LinkRecord } from './links.ts';
 
 interface Channels {

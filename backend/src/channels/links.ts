@@ -1,6 +1,9 @@
 // Share links: a short address for a piece of link data, opened into the app and resolved by id.
+// Only signed-in players make links, a few a minute each, of a few kilobytes: every link is kept.
 import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
 
+import { bearer } from '../http.ts';
 import type { Backend, DurableMap } from '../types.ts';
 import { isPlainObject, jsonEndpoint, sendError, sendJson } from './http.ts';
 
@@ -16,7 +19,10 @@ export interface LinkRecord {
 
 const ID_PATTERN = /^[A-Za-z0-9]{12}$/;
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-const BODY_LIMIT = 32 * 1024;
+/** A link's request (its data and metadata) at most. */
+export const LINK_BYTES = 8 * 1024;
+/** Links one player may make in a minute. */
+export const LINKS_PER_MINUTE = 20;
 
 /** 12 characters of 62 (about 71 bits): group links carry a share key, so ids must not be guessable. */
 function newId(): string {
@@ -33,13 +39,15 @@ function newId(): string {
 export class LinkService {
   private readonly links: DurableMap<LinkRecord>;
   private readonly appOrigin: string;
+  /** Recent creation times per uid. */
+  private readonly recent = new Map<string, number[]>();
 
   constructor(private readonly backend: Backend) {
     this.links = backend.durableMap<LinkRecord>('share-links');
     this.appOrigin = new URL(process.env.ZORVAT_APP_ORIGIN || 'http://127.0.0.1:4173').origin;
     backend.addRoute((req, res, url) => {
       if (url.pathname === '/__links/create') {
-        return jsonEndpoint(req, res, BODY_LIMIT, (body) => this.httpCreate(body)).then(() => true);
+        return jsonEndpoint(req, res, LINK_BYTES, (body) => this.httpCreate(req, body)).then(() => true);
       }
       const open = /^\/l\/([^/]+)$/.exec(url.pathname);
       if (open && (req.method === 'GET' || req.method === 'HEAD')) {
@@ -93,7 +101,24 @@ export class LinkService {
     return `${this.backend.origin}/l/${id}`;
   }
 
-  private async httpCreate(body: unknown): Promise<[number, unknown]> {
+  /** False when the caller has made LINKS_PER_MINUTE links within the last minute. */
+  private allow(uid: string, now = Date.now()): boolean {
+    for (const [key, times] of this.recent) {
+      const kept = times.filter((t) => t > now - 60_000);
+      if (kept.length === 0) this.recent.delete(key);
+      else this.recent.set(key, kept);
+    }
+    const times = this.recent.get(uid) ?? [];
+    if (times.length >= LINKS_PER_MINUTE) return false;
+    this.recent.set(uid, [...times, now]);
+    return true;
+  }
+
+  private async httpCreate(req: IncomingMessage, body: unknown): Promise<[number, unknown]> {
+    const token = bearer(req);
+    const caller = token ? this.backend.auth.verifyIdToken(token) : null;
+    if (!caller) return [401, { error: 'UNAUTHENTICATED', message: 'sign in to make a link' }];
+    if (!this.allow(caller.uid)) return [429, { error: 'RESOURCE_EXHAUSTED', message: 'too many links' }];
     if (!isPlainObject(body) || body.data === undefined) {
       return [400, { error: 'INVALID_ARGUMENT', message: 'data is required' }];
     }

@@ -1,6 +1,8 @@
 // The stand-in's push service: device tokens, topics, and delivery over one WebSocket per device.
 // A message stays queued for its device until the device acknowledges it, so a device that is
-// offline, or drops the socket before reading, gets it on its next connection.
+// offline, or drops the socket before reading, gets it on its next connection. A token belongs to
+// the signed-in account that registered it: only that account opens its socket, changes its topics
+// or unregisters it.
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -8,58 +10,27 @@ import type { Duplex } from 'node:stream';
 import { type WebSocket, WebSocketServer } from 'ws';
 
 import type { Backend, DurableMap } from '../types.ts';
-import { isPlainObject, jsonEndpoint } from './http.ts';
-
-export type PushProvider = 'fcm' | 'hms';
-
-export type PushTarget = { token: string } | { topic: string };
-
-export interface PushMessage {
-  /** Payload fields. Values that are not text are sent as JSON text, as the hosted service requires. */
-  data?: Record<string, unknown>;
-  notification?: { title?: string; body?: string; image?: string };
-}
-
-/** What a device receives, in the form a browser's messaging client reports it. */
-export interface DeliveredMessage {
-  messageId: string;
-  /** "/topics/<topic>" for a topic message; absent for a message to the token. */
-  from?: string;
-  sentTime: number;
-  /** Firebase face: a map of texts. Huawei face: the JSON text of the payload. */
-  data: Record<string, string> | string;
-  notification?: { title?: string; body?: string; image?: string };
-}
-
-export interface SendResult {
-  messageId: string;
-  /** Devices the message was addressed to (0 for a topic nobody follows). */
-  recipients: number;
-  /** Of those, devices that had an open socket when it was sent. */
-  online: number;
-}
-
-export interface SentRecord {
-  messageId: string;
-  target: PushTarget;
-  message: PushMessage;
-  sentAt: number;
-  recipients: string[];
-}
-
-export class PushError extends Error {
-  constructor(
-    readonly code: 'INVALID_ARGUMENT' | 'UNREGISTERED',
-    message: string,
-  ) {
-    super(message);
-  }
-}
+import { isPlainObject } from './http.ts';
+import {
+  type DeliveredMessage,
+  MAX_DATA_BYTES,
+  PushError,
+  type PushProvider,
+  type SendResult,
+  type SentRecord,
+  textData,
+  TOPIC_PATTERN,
+  validateMessage,
+  validateTarget,
+} from './push-messages.ts';
+import { pushRoutes } from './push-routes.ts';
 
 interface Device {
   provider: PushProvider;
   topics: string[];
   createdAt: number;
+  /** The account that registered it; devices of older data folders have none and serve nobody. */
+  owner?: string;
 }
 
 interface Queued {
@@ -67,58 +38,11 @@ interface Queued {
   message: DeliveredMessage;
 }
 
-// The hosted service's limits, kept here so that what passes here passes there.
-const MAX_DATA_BYTES = 4096;
-const TOPIC_PATTERN = /^[a-zA-Z0-9\-_.~%]{1,900}$/;
 const TOKEN_PATTERN = /^[A-Za-z0-9_-]{20,200}$/;
 const QUEUE_LIMIT = 100;
 const TTL_MS = 28 * 24 * 3600 * 1000;
 const SENT_LOG_LIMIT = 1000;
 const PING_MS = 30_000;
-const BODY_LIMIT = 16 * 1024;
-
-function validateMessage(message: unknown): PushMessage {
-  if (!isPlainObject(message)) throw new PushError('INVALID_ARGUMENT', 'message must be an object');
-  const { data, notification } = message;
-  if (data !== undefined && !isPlainObject(data)) throw new PushError('INVALID_ARGUMENT', 'data must be an object');
-  if (notification !== undefined) {
-    if (!isPlainObject(notification)) throw new PushError('INVALID_ARGUMENT', 'notification must be an object');
-    for (const key of ['title', 'body', 'image'] as const) {
-      const value = notification[key];
-      if (value !== undefined && typeof value !== 'string') {
-        throw new PushError('INVALID_ARGUMENT', `notification.${key} must be text`);
-      }
-    }
-  }
-  if (data === undefined && notification === undefined) {
-    throw new PushError('INVALID_ARGUMENT', 'message needs data or notification');
-  }
-  return {
-    data: data as Record<string, unknown> | undefined,
-    notification: notification as PushMessage['notification'],
-  };
-}
-
-function textData(data: Record<string, unknown> | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(data ?? {})) {
-    if (value === undefined || value === null) continue;
-    out[key] = typeof value === 'string' ? value : JSON.stringify(value);
-  }
-  return out;
-}
-
-function validateTarget(target: unknown): PushTarget {
-  if (isPlainObject(target)) {
-    const { token, topic } = target;
-    if (typeof token === 'string' && topic === undefined) return { token };
-    if (typeof topic === 'string' && token === undefined) {
-      if (!TOPIC_PATTERN.test(topic)) throw new PushError('INVALID_ARGUMENT', 'invalid topic name');
-      return { topic };
-    }
-  }
-  throw new PushError('INVALID_ARGUMENT', 'target needs exactly one of token or topic');
-}
 
 export class PushHub {
   private readonly devices: DurableMap<Device>;
@@ -134,29 +58,29 @@ export class PushHub {
     this.queues = backend.durableMap<Queued[]>('push-queues');
     this.pinger = setInterval(() => this.pingAll(), PING_MS);
     this.pinger.unref();
-    backend.addRoute((req, res, url) => {
-      const handlers: Record<string, (body: unknown) => Promise<[number, unknown]>> = {
-        '/__push/register': (body) => this.httpRegister(body),
-        '/__push/unregister': (body) => this.httpUnregister(body),
-        '/__push/subscribe': (body) => this.httpTopic(body, true),
-        '/__push/unsubscribe': (body) => this.httpTopic(body, false),
-      };
-      const handler = handlers[url.pathname];
-      if (!handler) return false;
-      return jsonEndpoint(req, res, BODY_LIMIT, handler).then(() => true);
-    });
-    backend.addUpgrade((req, socket, head, url) => {
-      if (url.pathname !== '/__push') return false;
-      this.upgrade(req, socket, head, url.searchParams.get('token') ?? '');
-      return true;
-    });
+    pushRoutes(backend, this);
   }
 
-  /** Registers a device; a known token of the same provider is kept, so a reload keeps its topics. */
-  async register(provider: PushProvider, existing?: string): Promise<string> {
-    if (existing !== undefined && this.devices.get(existing)?.provider === provider) return existing;
+  known(token: string): boolean {
+    return this.devices.get(token) !== undefined;
+  }
+
+  /** True when the token names a device of that account. */
+  owns(owner: string, token: string): boolean {
+    const device = this.devices.get(token);
+    return device !== undefined && device.owner === owner;
+  }
+
+  /**
+   * Registers a device of `owner`; his known token of the same provider is kept, so a reload keeps
+   * its topics. Anybody else's token is not taken over: a new one is made.
+   */
+  async register(owner: string, provider: PushProvider, existing?: string): Promise<string> {
+    if (existing !== undefined && this.owns(owner, existing) && this.devices.get(existing)!.provider === provider) {
+      return existing;
+    }
     const token = randomBytes(32).toString('base64url');
-    await this.devices.set(token, { provider, topics: [], createdAt: Date.now() });
+    await this.devices.set(token, { provider, topics: [], createdAt: Date.now(), owner });
     return token;
   }
 
@@ -230,9 +154,17 @@ export class PushHub {
     });
   }
 
-  listDevices(): { token: string; provider: PushProvider; topics: string[]; connected: boolean; queued: number }[] {
+  listDevices(): {
+    token: string;
+    owner: string | null;
+    provider: PushProvider;
+    topics: string[];
+    connected: boolean;
+    queued: number;
+  }[] {
     return this.devices.entries().map(([token, device]) => ({
       token,
+      owner: device.owner ?? null,
       provider: device.provider,
       topics: device.topics,
       connected: this.sockets.has(token),
@@ -257,9 +189,15 @@ export class PushHub {
     else await this.queues.set(token, rest);
   }
 
-  private upgrade(req: IncomingMessage, socket: Duplex, head: Buffer, token: string): void {
+  /** Takes a device's socket for the account `owner` (null: nobody signed in). */
+  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer, token: string, owner: string | null): void {
     if (!TOKEN_PATTERN.test(token) || !this.devices.get(token)) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    if (owner === null || !this.owns(owner, token)) {
+      const status = owner === null ? '401 Unauthorized' : '403 Forbidden';
+      socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
       return;
     }
     this.wss.handleUpgrade(req, socket, head, (ws) => this.connected(token, ws));
@@ -300,35 +238,6 @@ export class PushHub {
       }
       this.alive.delete(ws);
       ws.ping();
-    }
-  }
-
-  private async httpRegister(body: unknown): Promise<[number, unknown]> {
-    if (!isPlainObject(body) || (body.provider !== 'fcm' && body.provider !== 'hms')) {
-      return [400, { error: 'INVALID_ARGUMENT', message: "provider must be 'fcm' or 'hms'" }];
-    }
-    const existing = typeof body.token === 'string' ? body.token : undefined;
-    const token = await this.register(body.provider, existing);
-    return [200, { token, provider: body.provider }];
-  }
-
-  private async httpUnregister(body: unknown): Promise<[number, unknown]> {
-    if (!isPlainObject(body) || typeof body.token !== 'string') return [400, { error: 'INVALID_ARGUMENT' }];
-    return (await this.unregister(body.token)) ? [200, { ok: true }] : [404, { error: 'UNREGISTERED' }];
-  }
-
-  private async httpTopic(body: unknown, subscribed: boolean): Promise<[number, unknown]> {
-    if (!isPlainObject(body) || typeof body.token !== 'string' || typeof body.topic !== 'string') {
-      return [400, { error: 'INVALID_ARGUMENT', message: 'token and topic are required' }];
-    }
-    try {
-      await this.setTopic(body.token, body.topic, subscribed);
-      return [200, { ok: true }];
-    } catch (error) {
-      if (error instanceof PushError) {
-        return [error.code === 'UNREGISTERED' ? 404 : 400, { error: error.code, message: error.message }];
-      }
-      throw error;
     }
   }
 }

@@ -1,6 +1,8 @@
 // Making arenas: the players, the competition's questions and the bots' answers, written whole on
 // one instance database; and the server's own note of each arena (what it was made for).
+import type { ArenaClock } from '../answers.ts';
 import { type Data, isObject, randomId } from '../callables/common.ts';
+import { playedGamesPath } from '../callables/competitions.ts';
 import { read } from '../server/helpers.ts';
 import type { AdminApp, Records } from '../server/types.ts';
 import type { DbKey } from '../types.ts';
@@ -22,12 +24,16 @@ export interface ArenaNote {
   capacity: number;
   created: number;
   bots: string[];
+  /** Questions the arena asks (notes of earlier runs have none). */
+  questions?: number;
 }
 
 export interface ArenaRecord {
   players: Record<string, ArenaPlayer>;
   questions: Data[];
   answers?: Record<string, Record<string, AnswerRecord>>;
+  /** What the rules time the players' answers by; startedAt moves when a player joins later. */
+  clock: ArenaClock;
 }
 
 export class ArenaMaker {
@@ -80,10 +86,10 @@ export class ArenaMaker {
     const players: Record<string, ArenaPlayer> = {};
     for (const human of humans) players[human.uid] = { ...human, is_bot: false };
     const botPlayers = makeBots(bots, photos, random, new Set(Object.keys(players)));
-    const arena: ArenaRecord = { players, questions };
+    const duration = questionDuration(competition);
+    const arena: ArenaRecord = { players, questions, clock: { questionDuration: duration, startedAt: Date.now() } };
     if (botPlayers.length > 0) {
       const answers: Record<string, Record<string, AnswerRecord>> = {};
-      const duration = questionDuration(competition);
       for (const bot of botPlayers) {
         players[bot.uid] = bot;
         botAnswers(questions, duration, random).forEach((answer, n) => {
@@ -101,9 +107,23 @@ export class ArenaMaker {
       capacity,
       created: Date.now(),
       bots: botPlayers.map((b) => b.uid),
+      questions: questions.length,
     });
     await this.app.database(instance).ref(`games/${arenaId}`).set(arena);
     return { arenaId, instance, arena };
+  }
+
+  /**
+   * A human's answer to his arena's last question (his own, or the time-outs written when he
+   * left): the game counts as one he played, once, under its arena id.
+   */
+  async answered(db: InstanceKey, arenaId: string, n: string, uid: string): Promise<void> {
+    const note = await this.notes.get(arenaId);
+    if (!note || note.instance !== db || note.bots.includes(uid)) return;
+    const questions = note.questions ?? listLength(await read(this.app.database(db).ref(`games/${arenaId}/questions`)));
+    if (Number(n) !== questions - 1) return;
+    const game = this.app.database().ref(`${playedGamesPath(note.competitionId, uid)}/${arenaId}`);
+    await game.transaction((current) => (current === null ? Date.now() : undefined));
   }
 
   /** Removes arenas older than `ttlMs`, with the assignments that still name them. */
@@ -124,6 +144,8 @@ export class ArenaMaker {
     }
   }
 }
+
+const listLength = (v: unknown) => (Array.isArray(v) ? v.length : isObject(v) ? Object.keys(v).length : 0);
 
 const namesArena = (assignment: Data, arenaId: string) =>
   assignment.arena === arenaId || (isObject(assignment.arena) && assignment.arena.arena === arenaId);

@@ -1,6 +1,7 @@
 // Opponents the server plays: made-up people with our own avatars, and their answers to every
 // question of an arena, decided when the arena is made.
-import { type Data, isObject } from '../callables/common.ts';
+import { choicesOf } from '../answers.ts';
+import type { Data } from '../callables/common.ts';
 
 export type Random = () => number;
 
@@ -67,15 +68,6 @@ export function makeBots(count: number, photos: string[], random: Random, taken:
     });
   }
   return bots;
-}
-
-/** The options a reader may see for a question; every language's list has the same order. */
-export function choicesOf(question: Data): Data[] {
-  for (const field of ['en_choices', 'ar_choices', 'choices']) {
-    const list = question[field];
-    if (Array.isArray(list) && list.length > 0) return list.map((c) => (isObject(c) ? c : {}));
-  }
-  return [];
 }
 
 /**

@@ -1,12 +1,12 @@
 // What the game server reads of a competition record: who may play it now, how many play one
 // arena, how many questions it asks and where its queues are.
+import { DEFAULT_QUESTION_DURATION } from '../answers.ts';
 import { type Data, isObject, refuse } from '../callables/common.ts';
 import { competitionPrice, purchasesPath } from '../callables/competitions.ts';
 import { read } from '../server/helpers.ts';
 import type { Database } from '../server/types.ts';
 
 export const DEFAULT_QUESTIONS = 7;
-export const DEFAULT_QUESTION_DURATION = 10;
 
 /** The competition record with its id; `db` is the default database. */
 export async function loadCompetition(db: Database, competitionId: string): Promise<Data> {

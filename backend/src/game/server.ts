@@ -57,12 +57,15 @@ export class GameServer {
       host.onValueWritten('i1', groupQueuePath('{activityId}'), (e) =>
         this.queueWritten(queueId('group', e.params.activityId), e.after.val()),
       ),
-      // Players' statuses only; answers are most of the traffic and change nothing here.
-      ...INSTANCES.map((db) =>
+      // Players' statuses, and the answers (the last one of a human finishes his game).
+      ...INSTANCES.flatMap((db) => [
         host.onValueWritten(db, 'games/{arenaId}/players', (e) =>
           this.arenaWritten(db, e.params.arenaId, e.after.val()),
         ),
-      ),
+        host.onValueWritten(db, 'games/{arenaId}/answers/{n}/{uid}', (e) =>
+          this.stopped ? undefined : this.arenas.answered(db, e.params.arenaId, e.params.n, e.params.uid),
+        ),
+      ]),
     );
     this.arenaTtl = options.arenaTtlMs ?? DEFAULT_ARENA_TTL;
     const sweep = setInterval(() => void this.arenas.sweep(this.arenaTtl).catch(() => undefined), SWEEP_EVERY);

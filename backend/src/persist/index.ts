@@ -4,7 +4,8 @@
 import { mkdir, open, readFile, rename, unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { listSegments, readSegment, segmentName, WriteAheadLog } from './log.ts';
+import { type LogOptions, WriteAheadLog } from './log.ts';
+import { listSegments, readSegment, segmentName } from './segments.ts';
 
 /** A part of the state that lives in the snapshot and is changed by logged entries. */
 export interface Store {
@@ -33,6 +34,8 @@ export interface PersistenceOptions {
   /** ... and at least this often while anything was logged (default 5 minutes). */
   snapshotIntervalMs?: number;
   warn?: (message: string) => void;
+  /** The log's file layer and how long it rests after a failed flush. */
+  log?: LogOptions;
 }
 
 const SNAPSHOT = 'snapshot.json';
@@ -98,7 +101,7 @@ export class Persistence {
       }
     }
     if (replayed > 0 || segments.length > 0) this.fresh = false;
-    this.log = new WriteAheadLog(this.dir, last + 1);
+    this.log = new WriteAheadLog(this.dir, last + 1, this.options.log);
     // Start every run from a compact state: one snapshot, an empty log.
     await this.snapshot();
     this.timer = setInterval(
@@ -111,10 +114,23 @@ export class Persistence {
     this.timer.unref();
   }
 
-  /** Logs one entry of a store; resolves when it is durable. */
-  write(store: string, data: unknown): Promise<void> {
+  /**
+   * False while nothing can be logged (closed, or resting after a failed flush): a store must then
+   * refuse a change rather than make it.
+   */
+  accepting(): boolean {
+    return this.log !== null && !this.closed && this.log.accepting();
+  }
+
+  /**
+   * Logs one entry of a store that has made its change; resolves when it is durable, and calls
+   * `written` before that, once the log's file holds it. When it cannot be made durable, `undo`
+   * takes the change back (newest first, with every entry logged after it) before the promise
+   * rejects.
+   */
+  write(store: string, data: unknown, undo?: () => void, written?: () => void): Promise<void> {
     if (!this.log || this.closed) return Promise.reject(new Error('persistence is closed'));
-    const done = this.log.append({ s: store, d: data } satisfies LogEntry);
+    const done = this.log.append({ s: store, d: data } satisfies LogEntry, undo, written);
     const { snapshotEntries = 200_000, snapshotBytes = 64 * 1024 * 1024 } = this.options;
     if (
       !this.snapshotting &&
@@ -138,8 +154,9 @@ export class Persistence {
   async close(): Promise<void> {
     if (this.closed || !this.log) return;
     if (this.timer) clearInterval(this.timer);
-    await this.snapshotting;
-    await this.snapshot();
+    await this.snapshotting?.catch(() => undefined);
+    // Without a snapshot (a full disk) the log still holds every durable change.
+    await this.snapshot().catch((e) => console.error('snapshot at stop failed:', e));
     this.closed = true;
     await this.log.close();
   }
@@ -150,12 +167,19 @@ export class Persistence {
     // The dump and the rotation happen in one synchronous step: the snapshot holds exactly the
     // entries appended before the rotation.
     const before = log.rotate();
+    const failures = log.failures;
     const stores: Record<string, unknown> = {};
     for (const [name, store] of this.stores) stores[name] = store.dump();
     const text = JSON.stringify({ version: 1, segment: log.segment, stores } satisfies Snapshot);
     const tmp = join(this.dir, `${SNAPSHOT}.tmp`);
     await writeFile(tmp, text);
     await syncFile(tmp);
+    // The dump holds changes that were not yet durable; if any of them failed, it must not be kept.
+    await log.flushed(before.seq);
+    if (log.failures !== failures && log.failedFrom <= before.seq) {
+      await unlink(tmp).catch(() => undefined);
+      throw new Error('a change in the snapshot could not be logged');
+    }
     await rename(tmp, join(this.dir, SNAPSHOT));
     await syncFile(this.dir);
     await log.removeSegmentsUpTo(before.segment, before.seq);

@@ -1,5 +1,6 @@
 // Durable key-value maps for the modules' own records (accounts, refresh tokens, storage objects,
-// push tokens ...). All maps share one store in the snapshot and one write-ahead log.
+// push tokens ...). All maps share one store in the snapshot and one write-ahead log. A change the
+// log cannot take is refused, or taken back when its flush fails.
 import type { DurableMap } from '../types.ts';
 import type { Persistence, Store } from './index.ts';
 
@@ -42,15 +43,19 @@ export class DurableMaps implements Store {
       entries: () => [...map.entries()] as [string, T][],
       set(key, value) {
         if (value === undefined) return this.delete(key);
+        if (!persistence.accepting()) return refused();
         // Keep a copy so that later changes to the caller's object cannot bypass the log.
         const copy = JSON.parse(JSON.stringify(value)) as T;
+        const undo = restorer(map, key);
         map.set(key, copy);
-        return persistence.write('maps', { m: name, k: key, v: copy } satisfies Entry);
+        return persistence.write('maps', { m: name, k: key, v: copy } satisfies Entry, undo);
       },
       delete(key) {
         if (!map.has(key)) return Promise.resolve();
+        if (!persistence.accepting()) return refused();
+        const undo = restorer(map, key);
         map.delete(key);
-        return persistence.write('maps', { m: name, k: key } satisfies Entry);
+        return persistence.write('maps', { m: name, k: key } satisfies Entry, undo);
       },
     };
   }
@@ -63,4 +68,16 @@ export class DurableMaps implements Store {
     }
     return map;
   }
+}
+
+const refused = () => Promise.reject(new Error('the change could not be stored'));
+
+/** Puts the key back as it is now. */
+function restorer(map: Map<string, unknown>, key: string): () => void {
+  const had = map.has(key);
+  const value = map.get(key);
+  return () => {
+    if (had) map.set(key, value);
+    else map.delete(key);
+  };
 }

@@ -5,6 +5,7 @@ import type WebSocket from 'ws';
 
 import type { RuleAuth } from '../rules-engine.ts';
 import type { Caller } from '../types.ts';
+import type { SendBudget } from './budget.ts';
 import { type Database, type Namespace, pushMessage, sendQueryResult, type WriteRequest } from './database.ts';
 import { OnDisconnect } from './disconnect.ts';
 import type { Listen, ListenTarget } from './listens.ts';
@@ -15,6 +16,7 @@ import { type Answer, BadRequest, type Body, Wire } from './wire.ts';
 
 export interface ConnectionOptions {
   maxMessageBytes: number;
+  budget: SendBudget;
   verifyToken(token: string): Caller | null;
   onClose(connection: RtdbConnection): void;
 }
@@ -45,7 +47,7 @@ export class RtdbConnection implements ListenTarget {
     private readonly options: ConnectionOptions,
   ) {
     this.onDisconnect = new OnDisconnect(ns, db);
-    this.wire = new Wire(ws, host, options.maxMessageBytes, {
+    this.wire = new Wire(ws, host, options.maxMessageBytes, options.budget, {
       request: (r, action, body) => this.request(r, action, body),
       closed: () => this.close(),
     });
@@ -182,7 +184,7 @@ export class RtdbConnection implements ListenTarget {
     this.listens.set(key, listen);
     this.ns.listens.add(listen);
     // Data first, then ok: an ok before the data makes listeners fire a spurious null.
-    if (tag !== null) sendQueryResult(this.ns, listen, true);
+    if (tag !== null) sendQueryResult(this.ns, listen);
     else this.sendRaw(pushMessage('d', path, getIn(this.ns.tree, path), null));
     return { s: 'ok', d: {} };
   }
@@ -212,13 +214,17 @@ export class RtdbConnection implements ListenTarget {
   }
 
   private write(r: number, request: WriteRequest): Answer | undefined {
-    const result = this.db.write(this.ns, request, { auth: this.auth });
-    if (result.status !== 'ok') return { s: result.status, d: result.message };
-    // Acknowledged only once durable; the pushes to listeners have already gone out.
-    const answer = this.wire.later(r);
+    // The answer keeps its place; this socket's pushes of the write go just ahead of it.
+    const slot = this.wire.later(r);
+    const result = this.db.write(this.ns, request, { auth: this.auth, socket: { target: this, send: slot.push } });
+    if (result.status !== 'ok') {
+      slot.answer({ s: result.status, d: result.message });
+      return undefined;
+    }
+    // Acknowledged once durable, after the pushes to the listeners.
     result.durable.then(
-      () => answer(OK),
-      () => answer({ s: 'unavailable', d: 'The write could not be stored' }),
+      () => slot.answer(OK),
+      () => slot.answer({ s: 'unavailable', d: 'The write could not be stored' }),
     );
     return undefined;
   }

@@ -1,6 +1,8 @@
 // The trees of all namespaces and the one write path every change takes: resolve server values,
-// check the hash (transactions) and the rules (client writes), apply, log, tell every overlapping
-// listen, then report durability to the caller (who acknowledges only after that).
+// check the hash (transactions) and the rules (client writes), apply, log; once the log's file
+// holds the change, tell every overlapping listen; once it is durable, report to the caller (who
+// acknowledges after that). A change the log cannot take (a full disk) is refused, or taken back
+// out of the tree before any push carried it.
 import type { Persistence, Store } from '../persist/index.ts';
 import type { RuleAuth, RuleSet, WriteOp } from '../rules-engine.ts';
 import { nodeHash } from './hash.ts';
@@ -22,10 +24,21 @@ export type WriteRequest =
 
 export type WriteResult =
   | { status: 'ok'; durable: Promise<void> }
-  | { status: 'permission_denied' | 'datastale' | 'invalid_data'; message: string };
+  | { status: 'permission_denied' | 'datastale' | 'invalid_data' | 'unavailable'; message: string };
 
-/** A client write carries its caller (null when signed out); a server write passes `server`. */
-export type Writer = { auth: RuleAuth | null } | 'server';
+/** The writer's own socket: its pushes of the write go through `send`, ahead of its answer. */
+export interface WriterSocket {
+  target: Listen['target'];
+  send(message: string): void;
+}
+
+/**
+ * A client write carries its caller (null when signed out) and, from a socket, that socket; a
+ * server write passes `server`.
+ */
+export type Writer = { auth: RuleAuth | null; socket?: WriterSocket } | 'server';
+
+type Push = [Listen['target'], string];
 
 type LoggedWrite = { n: string; w: [string, Node | null][] };
 
@@ -115,30 +128,57 @@ export class Database implements Store {
     if (writer !== 'server' && !ns.rules.canWrite(ns.tree, writes, writer.auth)) {
       return { status: 'permission_denied', message: 'Permission denied' };
     }
-    for (const w of writes) ns.tree = setIn(ns.tree, w.path, w.value);
-    const durable = this.persistence.write('db', {
-      n: ns.name,
-      w: writes.map((w) => [w.path.join('/'), w.value]),
-    } satisfies LoggedWrite);
+    if (!this.persistence.accepting()) return { status: 'unavailable', message: 'The write could not be stored' };
+    // The nodes a write replaces leave the tree whole (setIn never changes them): the undo puts them back.
+    const replaced: (Node | null)[] = [];
+    for (const w of writes) {
+      replaced.push(getIn(ns.tree, w.path));
+      ns.tree = setIn(ns.tree, w.path, w.value);
+    }
+    // Made now, with this write's values; sent once the log has taken the write.
+    const pushes = this.pushesOf(ns, request.path, writes, request.kind === 'merge');
+    const socket = writer === 'server' ? undefined : writer.socket;
+    const durable = this.persistence.write(
+      'db',
+      { n: ns.name, w: writes.map((w) => [w.path.join('/'), w.value]) } satisfies LoggedWrite,
+      () => this.undo(ns, writes, replaced),
+      () => this.published(ns, writes, pushes, socket),
+    );
     // Callers that do not wait (onDisconnect ops) must not leave an unhandled rejection behind.
     durable.catch(() => undefined);
-    this.broadcast(ns, request.path, writes, request.kind === 'merge');
-    if (this.writeListeners.size > 0) {
-      const paths = writes.map((w) => pathString(w.path));
-      for (const listener of this.writeListeners) {
-        try {
-          listener(ns.name, paths);
-        } catch (e) {
-          console.error('write listener failed:', e);
-        }
-      }
-    }
     return { status: 'ok', durable };
   }
 
-  /** Tells every listen that overlaps a written path; one message per socket and content. */
-  private broadcast(ns: Namespace, base: Path, writes: WriteOp[], isMerge: boolean): void {
-    if (ns.listens.size === 0) return;
+  private published(ns: Namespace, writes: WriteOp[], pushes: Push[], socket?: WriterSocket): void {
+    for (const [target, message] of pushes) {
+      if (target === socket?.target) socket.send(message);
+      else target.sendRaw(message);
+    }
+    if (this.writeListeners.size === 0) return;
+    const paths = writes.map((w) => pathString(w.path));
+    for (const listener of this.writeListeners) {
+      try {
+        listener(ns.name, paths);
+      } catch (e) {
+        console.error('write listener failed:', e);
+      }
+    }
+  }
+
+  /**
+   * Takes a write that could not be logged back out of the tree. A read or a new listen may have
+   * shown it (or, when the disk failed only at the flush, its pushes): the listens over it are
+   * told the value as it is again.
+   */
+  private undo(ns: Namespace, writes: WriteOp[], replaced: (Node | null)[]): void {
+    for (let i = writes.length - 1; i >= 0; i -= 1) ns.tree = setIn(ns.tree, writes[i].path, replaced[i]);
+    const restored = writes.map((w) => ({ path: w.path, value: getIn(ns.tree, w.path) }));
+    for (const [target, message] of this.pushesOf(ns, [], restored, false)) target.sendRaw(message);
+  }
+
+  /** The pushes to every listen that overlaps a written path; one message per socket and content. */
+  private pushesOf(ns: Namespace, base: Path, writes: WriteOp[], isMerge: boolean): Push[] {
+    if (ns.listens.size === 0) return [];
     const messages = new Map<Listen['target'], Set<string>>();
     const queries = new Set<Listen>();
     const cache = new Map<string, string>();
@@ -174,8 +214,13 @@ export class Database implements Store {
           );
       }
     }
-    for (const [target, set] of messages) for (const message of set) target.sendRaw(message);
-    for (const listen of queries) sendQueryResult(ns, listen);
+    const pushes: Push[] = [];
+    for (const [target, set] of messages) for (const message of set) pushes.push([target, message]);
+    for (const listen of queries) {
+      const message = queryResult(ns, listen);
+      if (message !== null) pushes.push([listen.target, message]);
+    }
+    return pushes;
   }
 
   hashAt(ns: Namespace, path: Path): string {
@@ -188,13 +233,16 @@ export function pushMessage(action: 'd' | 'm', path: Path, data: unknown, tag: n
   return `{"t":"d","d":{"a":"${action}","b":{"p":${JSON.stringify(pathString(path))},"d":${JSON.stringify(data ?? null)}${tagPart}}}}`;
 }
 
-/** Sends a tagged query's result when it differs from what the listen last got. */
-export function sendQueryResult(ns: Namespace, listen: Listen, force = false): void {
+/** A tagged query's result, when it differs from what the listen was last given (null otherwise). */
+function queryResult(ns: Namespace, listen: Listen, force = false): string | null {
   const json = JSON.stringify(runQuery(listen.query!, getIn(ns.tree, listen.path)));
-  if (!force && json === listen.lastSent) return;
+  if (!force && json === listen.lastSent) return null;
   listen.lastSent = json;
   const tagPart = `,"t":${listen.tag}`;
-  listen.target.sendRaw(
-    `{"t":"d","d":{"a":"d","b":{"p":${JSON.stringify(pathString(listen.path))},"d":${json}${tagPart}}}}`,
-  );
+  return `{"t":"d","d":{"a":"d","b":{"p":${JSON.stringify(pathString(listen.path))},"d":${json}${tagPart}}}}`;
+}
+
+/** Sends a tagged query's result now (a new listen's first data). */
+export function sendQueryResult(ns: Namespace, listen: Listen): void {
+  listen.target.sendRaw(queryResult(ns, listen, true)!);
 }

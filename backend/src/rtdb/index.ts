@@ -9,6 +9,7 @@ import type { Persistence } from '../persist/index.ts';
 import { defaultRules, instanceRules, openRules } from '../rules.ts';
 import { RuleSet } from '../rules-engine.ts';
 import type { Caller, DatabaseApi, DbKey } from '../types.ts';
+import { SendBudget, type SendLimits } from './budget.ts';
 import { RtdbConnection } from './connection.ts';
 import { Database, type Namespace } from './database.ts';
 import { parsePath } from './path.ts';
@@ -21,6 +22,7 @@ export interface RtdbOptions {
   openNamespaces: boolean;
   maxMessageBytes: number;
   pingIntervalMs: number;
+  sendLimits: SendLimits;
   verifyToken(token: string): Caller | null;
 }
 
@@ -31,6 +33,7 @@ export class RtdbService {
   private readonly connections = new Set<RtdbConnection>();
   private readonly keyOf = new Map<string, DbKey>();
   private readonly pinger: NodeJS.Timeout;
+  private readonly budget: SendBudget;
 
   constructor(
     persistence: Persistence,
@@ -52,6 +55,7 @@ export class RtdbService {
     }, options.pingIntervalMs);
     this.pinger.unref();
     this.api = this.makeApi();
+    this.budget = new SendBudget(options.sendLimits);
   }
 
   /** Takes /.ws upgrades. */
@@ -67,6 +71,7 @@ export class RtdbService {
       }
       const connection = new RtdbConnection(ws, ns, this.db, req.headers.host ?? 'localhost', {
         maxMessageBytes: this.options.maxMessageBytes,
+        budget: this.budget,
         verifyToken: this.options.verifyToken,
         onClose: (c) => this.connections.delete(c),
       });

@@ -1,12 +1,13 @@
 // Database paths as arrays of keys, with the key rules the SDK enforces on its side.
+import { MAX_DEPTH } from './depth.ts';
 
 export type Path = string[];
 
 export class PathError extends Error {}
 
-const FORBIDDEN = /[.#$[\]]/;
+// "/" never reaches here from a path (it splits there), so it only refuses data keys that hold one.
+const FORBIDDEN = /[/.#$[\]]/;
 const MAX_KEY_BYTES = 768;
-const MAX_DEPTH = 32;
 
 // C0 controls and DEL, tested by char code rather than a regex of control characters.
 const hasControlChar = (text: string) => Array.from(text, (c) => c.charCodeAt(0)).some((n) => n < 0x20 || n === 0x7f);

@@ -6,9 +6,10 @@ import { randomBytes } from 'node:crypto';
 
 import type WebSocket from 'ws';
 
+import type { Backlog, SendBudget } from './budget.ts';
+import { MAX_DEPTH, MAX_MESSAGE_NESTING, nestsWithin, writesTooDeep } from './depth.ts';
+
 const FRAME = 16384;
-/** A socket whose unsent output grows past this is too slow to keep. */
-const MAX_BUFFERED = 64 * 1024 * 1024;
 
 export type Body = Record<string, unknown>;
 export type Answer = { s: string; d?: unknown };
@@ -30,19 +31,36 @@ export interface WireHandlers {
   closed(): void;
 }
 
-export class Wire {
+/** A message in the outbox; an answer given later has no text yet, and may carry messages before it. */
+interface Slot {
+  text?: string;
+  before?: string[];
+}
+
+/** The place of an answer in the outbox. */
+export interface Later {
+  /** Sends a message just ahead of the answer. */
+  push(message: string): void;
+  answer(answer: Answer): void;
+}
+
+export class Wire implements Backlog {
   private alive = true;
   private frames: string[] | null = null;
   private framesLeft = 0;
   private framesBytes = 0;
   private closed = false;
   private corked = false;
-  private readonly outbox: { text?: string }[] = [];
+  private readonly outbox: Slot[] = [];
+  /** Text waiting in the outbox, and answers it still waits for. */
+  private outboxBytes = 0;
+  private held = 0;
 
   constructor(
     private readonly ws: WebSocket,
     host: string,
     private readonly maxMessageBytes: number,
+    private readonly budget: SendBudget,
     private readonly handlers: WireHandlers,
   ) {
     const hello = { ts: Date.now(), v: '5', h: host, s: randomBytes(8).toString('hex') };
@@ -60,6 +78,7 @@ export class Wire {
     ws.on('close', () => {
       if (this.closed) return;
       this.closed = true;
+      budget.forget(this);
       handlers.closed();
     });
     ws.on('error', () => ws.terminate());
@@ -67,8 +86,18 @@ export class Wire {
 
   /** Sends in order: behind any answer that is still held. */
   sendRaw(message: string): void {
-    if (this.outbox.length > 0) this.outbox.push({ text: message });
-    else this.transmit(message);
+    if (this.outbox.length === 0) return this.transmit(message);
+    this.outbox.push({ text: message });
+    this.outboxBytes += message.length;
+    this.budget.check(this);
+  }
+
+  pending(): number {
+    return this.ws.bufferedAmount + this.outboxBytes;
+  }
+
+  drop(): void {
+    this.ws.terminate();
   }
 
   respond(r: number, answer: Answer): void {
@@ -79,12 +108,24 @@ export class Wire {
    * Keeps the place of an answer given later. Whatever this socket is sent meanwhile waits behind
    * it: the SDK expects its own write's ack before the pushes of later writes.
    */
-  later(r: number): (answer: Answer) => void {
-    const slot: { text?: string } = {};
+  later(r: number): Later {
+    const slot: Slot = {};
     this.outbox.push(slot);
-    return (answer) => {
-      slot.text = JSON.stringify({ t: 'd', d: { r, b: answer } });
-      this.drain();
+    this.held += 1;
+    // A socket that keeps more requests open than anyone needs is dropped, not indulged.
+    if (this.held > this.budget.limits.outstanding) this.drop();
+    return {
+      push: (message) => {
+        (slot.before ??= []).push(message);
+        this.outboxBytes += message.length;
+        this.budget.check(this);
+      },
+      answer: (answer) => {
+        this.held -= 1;
+        slot.text = JSON.stringify({ t: 'd', d: { r, b: answer } });
+        this.outboxBytes += slot.text.length;
+        this.drain();
+      },
     };
   }
 
@@ -94,28 +135,27 @@ export class Wire {
 
   /** Pings the socket; one that has not answered since the last ping is dropped. */
   ping(): void {
-    if (!this.alive) {
-      this.ws.terminate();
-      return;
-    }
+    if (!this.alive) return this.drop();
     this.alive = false;
     try {
       this.ws.ping();
     } catch {
-      this.ws.terminate();
+      this.drop();
     }
   }
 
   private drain(): void {
-    while (this.outbox.length > 0 && this.outbox[0].text !== undefined) this.transmit(this.outbox.shift()!.text!);
+    while (this.outbox.length > 0 && this.outbox[0].text !== undefined) {
+      const slot = this.outbox.shift()!;
+      for (const message of [...(slot.before ?? []), slot.text!]) {
+        this.outboxBytes -= message.length;
+        this.transmit(message);
+      }
+    }
   }
 
   private transmit(message: string): void {
-    if (this.closed || this.ws.readyState !== this.ws.OPEN) return;
-    if (this.ws.bufferedAmount > MAX_BUFFERED) {
-      this.ws.terminate();
-      return;
-    }
+    if (this.closed || this.ws.readyState !== this.ws.OPEN || !this.budget.check(this)) return;
     this.cork();
     if (message.length <= FRAME) {
       this.ws.send(message);
@@ -150,7 +190,7 @@ export class Wire {
       if (this.framesLeft > 0) return;
       const frames = this.frames;
       this.frames = null;
-      if (this.framesBytes > this.maxMessageBytes) this.tooBig(frames[0] ?? '');
+      if (this.framesBytes > this.maxMessageBytes) this.refuseUnparsed(frames[0] ?? '', 'too_big', 'Message too large');
       else this.onMessage(frames.join(''));
       return;
     }
@@ -164,17 +204,21 @@ export class Wire {
       }
       return;
     }
-    if (text.length > this.maxMessageBytes) return this.tooBig(text);
+    if (text.length > this.maxMessageBytes) return this.refuseUnparsed(text, 'too_big', 'Message too large');
     this.onMessage(text);
   }
 
-  private tooBig(head: string): void {
+  /** Answers a message that is not parsed: by its request number when its head has one. */
+  private refuseUnparsed(head: string, status: string, text: string): void {
     const r = /^\{"t":"d","d":\{"r":(\d+)/.exec(head);
-    if (r) this.respond(Number(r[1]), { s: 'too_big', d: 'Message too large' });
-    else this.control('e', 'Message too large');
+    if (r) this.respond(Number(r[1]), { s: status, d: text });
+    else this.control('e', text);
   }
 
   private onMessage(text: string): void {
+    if (!nestsWithin(text, MAX_MESSAGE_NESTING)) {
+      return this.refuseUnparsed(text.slice(0, 40), 'invalid_data', `Data nested deeper than ${MAX_DEPTH} levels`);
+    }
     let message: unknown;
     try {
       message = JSON.parse(text);
@@ -194,6 +238,9 @@ export class Wire {
     if (typeof r !== 'number' || !Number.isInteger(r)) return this.control('e', 'Request without a number');
     if (typeof a !== 'string' || typeof b !== 'object' || b === null || Array.isArray(b)) {
       return this.respond(r, { s: 'invalid_request', d: 'Malformed request' });
+    }
+    if (writesTooDeep(a, b as Body)) {
+      return this.respond(r, { s: 'invalid_data', d: `Data nested deeper than ${MAX_DEPTH} levels` });
     }
     this.handlers.request(r, a, b as Body);
   }

@@ -72,8 +72,14 @@ export interface CompetitionSeed {
    * ffmpeg's geq filter from a formula (ocean, land bands moving with T, a star grid).
    */
   video?: string;
-  questions: { topic: Topic; from?: number; to?: number }[];
+  /** Questions of a bank: a slice of it, or the ones named. */
+  questions: { topic: Topic; from?: number; to?: number; ids?: readonly string[] }[];
 }
+
+// The questions of the other banks that are about the Earth and nature: oceans, rivers, mountains,
+// deserts, the air, plants and animals.
+const EARTH_GEOGRAPHY = '02 03 05 07 09 11 14 15 17 19 21 23 26 27 30 32 37'.split(' ').map((n) => `geo-${n}`);
+const EARTH_SCIENCE = '04 07 13 20 21 23 27 30 37'.split(' ').map((n) => `sci-${n}`);
 
 export const COMPETITIONS: CompetitionSeed[] = [
   {
@@ -160,8 +166,8 @@ export const COMPETITIONS: CompetitionSeed[] = [
     questionType: 'TEXT',
     title: { en: 'Sports Arena', ar: 'ساحة الرياضة' },
     description: {
-      en: 'Football, tennis and the Olympics, every evening.',
-      ar: 'كرة القدم والتنس والأولمبياد، كل مساء.',
+      en: 'Football, tennis and the Olympics, every night.',
+      ar: 'كرة القدم والتنس والأولمبياد، كل ليلة.',
     },
     category: 'sport',
     emblem: 'ball',
@@ -200,7 +206,10 @@ export const COMPETITIONS: CompetitionSeed[] = [
     competitionType: 'SINGLE',
     questionType: 'VIDEO',
     title: { en: 'Our Planet', ar: 'كوكبنا' },
-    description: { en: 'Watch the film, then answer about the Earth.', ar: 'شاهد الفيلم ثم أجب عن أسئلة عن الأرض.' },
+    description: {
+      en: 'Watch the film, then answer questions about the Earth and nature.',
+      ar: 'شاهد الفيلم ثم أجب عن أسئلة حول الأرض والطبيعة.',
+    },
     category: 'science',
     emblem: 'play',
     palette: { first: '#1b4965', second: '#04c9b8', third: '#f5b301' },
@@ -213,8 +222,9 @@ export const COMPETITIONS: CompetitionSeed[] = [
     rules: { video_waiting_timeout: 15 },
     video: 'planet.webm',
     questions: [
-      { topic: 'geography', from: 0, to: 18 },
-      { topic: 'science', from: 0, to: 18 },
+      { topic: 'geography', ids: EARTH_GEOGRAPHY },
+      { topic: 'science', ids: EARTH_SCIENCE },
+      { topic: 'nature' },
     ],
   },
   {
@@ -223,7 +233,7 @@ export const COMPETITIONS: CompetitionSeed[] = [
     competitionType: 'GROUP',
     questionType: 'IMAGE',
     title: { en: 'Shapes and Numbers', ar: 'أشكال وأرقام' },
-    description: { en: 'Quick sums, shapes and fractions for teams.', ar: 'عمليات سريعة وأشكال وكسور للفرق.' },
+    description: { en: 'Quick sums, shapes and fractions for teams.', ar: 'عمليات حسابية سريعة وأشكال وكسور للفرق.' },
     category: 'math',
     emblem: 'shapes',
     palette: { first: '#FE5E54', second: '#37108f', third: '#04c9b8' },
@@ -265,9 +275,15 @@ export const COMPETITIONS: CompetitionSeed[] = [
 ];
 
 export function competitionQuestions(seed: CompetitionSeed): { topic: Topic; question: BankQuestion }[] {
-  return seed.questions.flatMap(({ topic, from, to }) =>
-    (BANKS[topic] as BankQuestion[]).slice(from ?? 0, to).map((question) => ({ topic, question })),
-  );
+  return seed.questions.flatMap(({ topic, from, to, ids }) => {
+    const bank = (BANKS[topic] as BankQuestion[]).slice(from ?? 0, to);
+    const named = (id: string) => {
+      const question = bank.find((q) => q.id === id);
+      if (!question) throw new Error(`${seed.id}: no question ${id} in ${topic}`);
+      return question;
+    };
+    return (ids ? ids.map(named) : bank).map((question) => ({ topic, question }));
+  });
 }
 
 export const DAY_MS = DAY;

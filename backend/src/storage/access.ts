@@ -7,6 +7,7 @@ import type { RuleAuth } from '../rules-engine.ts';
 import type { Caller } from '../types.ts';
 import type { ObjectStore, StoredObject } from './objects.ts';
 import { storageRule } from './rules.ts';
+import type { UploadSessions } from './sessions.ts';
 
 export interface StorageRouteOptions {
   objects: ObjectStore;
@@ -14,14 +15,17 @@ export interface StorageRouteOptions {
   toAuth(caller: Caller): RuleAuth;
   readDefaultDb(path: string): unknown;
   maxUploadBytes: number;
+  uploads: UploadSessions;
 }
 
 export interface StorageAccess {
   readonly objects: ObjectStore;
   readonly maxUploadBytes: number;
+  readonly uploads: UploadSessions;
   /** The signed-in caller of the request, or null. */
   authOf(req: IncomingMessage): RuleAuth | null;
-  allowed(path: string, kind: 'read' | 'write', auth: RuleAuth | null): boolean;
+  /** `contentType`: for an upload or a metadata change, the type the object will have. */
+  allowed(path: string, kind: 'read' | 'write', auth: RuleAuth | null, contentType?: string): boolean;
 }
 
 /** A request about one object: its normalised path, bucket, record (if stored) and caller. */
@@ -37,16 +41,16 @@ export function storageAccess(options: StorageRouteOptions): StorageAccess {
   return {
     objects,
     maxUploadBytes: options.maxUploadBytes,
+    uploads: options.uploads,
     authOf: (req) => {
       const token = bearer(req, 'Firebase') ?? bearer(req);
       const caller = token ? options.verify(token) : null;
       return caller ? options.toAuth(caller) : null;
     },
-    allowed: (path, kind, auth) => {
+    allowed: (path, kind, auth, contentType) => {
       const match = storageRule(path, kind);
-      return (
-        !!match && match.rule({ auth, params: match.params, object: objects.get(path), db: options.readDefaultDb })
-      );
+      const object = objects.get(path);
+      return !!match && match.rule({ auth, params: match.params, object, db: options.readDefaultDb, contentType });
     },
   };
 }

@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { fail, type ObjectRequest, type StorageAccess } from './access.ts';
 import type { StoredObject } from './objects.ts';
+import { isImageType } from './rules.ts';
 
 export async function download(
   access: StorageAccess,
@@ -34,6 +35,9 @@ function sendMedia(req: IncomingMessage, res: ServerResponse, record: StoredObje
     'Content-Type': record.contentType,
     'Cache-Control': record.cacheControl ?? 'private, max-age=0',
     'Accept-Ranges': 'bytes',
+    // Served as what it claims to be, and anything but a picture as a file to save, never as a page.
+    'X-Content-Type-Options': 'nosniff',
+    ...(isImageType(record.contentType) ? {} : { 'Content-Disposition': 'attachment' }),
   };
   const range = /^bytes=(\d+)-(\d*)$/.exec(String(req.headers.range ?? ''));
   if (range) {

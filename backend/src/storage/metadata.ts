@@ -20,14 +20,19 @@ export async function changeObject(
   res: ServerResponse,
   o: ObjectRequest,
 ): Promise<void> {
-  if (!access.allowed(o.path, 'write', o.auth)) return fail(res, o.auth ? 403 : 401, 'Permission denied.');
+  const changes = req.method === 'PATCH' ? parseMetadata(await readBody(req, 1024 * 1024)) : null;
+  // A change of type is checked as an upload of that type would be; the rule comes before existence.
+  const type = typeof changes?.contentType === 'string' && changes.contentType !== '' ? changes.contentType : undefined;
+  if (!access.allowed(o.path, 'write', o.auth, changes ? (type ?? o.record?.contentType) : undefined)) {
+    return fail(res, o.auth ? 403 : 401, 'Permission denied.');
+  }
   if (!o.record) return fail(res, 404, 'Not Found.');
-  if (req.method === 'DELETE') {
+  if (!changes) {
     await access.objects.remove(o.path);
     res.writeHead(204);
     res.end();
     return;
   }
-  const updated = await access.objects.patch(o.path, parseMetadata(await readBody(req, 1024 * 1024)));
+  const updated = await access.objects.patch(o.path, changes);
   sendJson(res, 200, resource(o.path, updated!, o.bucket));
 }

@@ -1,4 +1,5 @@
 // multipart/related bodies as the storage SDK sends them: a JSON metadata part, then the bytes.
+import { HttpError } from '../http.ts';
 
 export interface Part {
   headers: Record<string, string>;
@@ -24,7 +25,7 @@ export function parseMultipart(body: Buffer, boundary: string): Part[] {
     if (chunk.subarray(0, 2).toString() === '\r\n') chunk = chunk.subarray(2);
     if (chunk.subarray(chunk.length - 2).toString() === '\r\n') chunk = chunk.subarray(0, chunk.length - 2);
     const split = chunk.indexOf('\r\n\r\n');
-    if (split < 0) throw new Error('multipart part without headers');
+    if (split < 0) throw new HttpError(400, 'Malformed multipart body.');
     const headers: Record<string, string> = {};
     for (const line of chunk.subarray(0, split).toString('utf8').split('\r\n')) {
       const colon = line.indexOf(':');

@@ -28,8 +28,8 @@ export function storageRoute(options: StorageRouteOptions): HttpRoute {
   return async (req, res, url) => {
     const match = /^\/v0\/b\/([^/]+)\/o(?:\/(.+))?$/.exec(url.pathname);
     if (!match) return false;
-    const bucket = decodeURIComponent(match[1]);
     try {
+      const bucket = decodeURIComponent(match[1]);
       if (match[2] !== undefined) await object(req, res, url, bucket, match[2]);
       else if (req.method === 'POST') await upload(req, res, url, bucket);
       // Listing is refused with a status the SDK does not retry (it retries every 5xx).

@@ -10,33 +10,52 @@ export interface StorageRuleContext {
   object: StoredObject | undefined;
   /** Reads the default database. */
   db(path: string): unknown;
+  /** For an upload or a metadata change, the type the object will have (none for a delete). */
+  contentType?: string;
 }
 
 export type StorageRule = (c: StorageRuleContext) => boolean;
 
 const signedIn: StorageRule = (c) => c.auth !== null;
+
+/** Pictures a browser shows and never runs: SVG, which can hold scripts, is not among them. */
+const IMAGE_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/avif',
+  'image/bmp',
+  'image/heic',
+  'image/heif',
+]);
+export const isImageType = (type: string | undefined) =>
+  type !== undefined && IMAGE_TYPES.has(type.split(';')[0].trim().toLowerCase());
+const picture: StorageRule = (c) => c.contentType === undefined || isImageType(c.contentType);
+const both =
+  (...rules: StorageRule[]): StorageRule =>
+  (c) =>
+    rules.every((r) => r(c));
 const own =
   (param: string): StorageRule =>
   (c) =>
     c.auth !== null && (c.params[param] === c.auth.accountId || c.params[param] === c.auth.uid);
 
-/** A new group picture (no object yet), the uploader's own, or a group the caller runs. */
+/**
+ * A group's picture is its creator's. Before the group exists the name is the first uploader's
+ * (a new group's picture is uploaded before the group is made, under the id it will have).
+ */
 const groupImage: StorageRule = (c) => {
   if (!c.auth) return false;
-  if (!c.object || c.object.owner === c.auth.uid) return true;
-  const group = c.db(`groups/details/${c.params.name}`) as {
-    owner?: unknown;
-    members?: Record<string, { role?: unknown; status?: unknown }>;
-  } | null;
-  if (!group) return false;
-  const me = group.members?.[c.auth.accountId];
-  return group.owner === c.auth.accountId || (me?.role === 'admin' && me?.status === 'active');
+  const group = c.db(`groups/details/${c.params.name}`) as { owner?: unknown } | null;
+  if (group) return group.owner === c.auth.accountId || group.owner === c.auth.uid;
+  return !c.object || c.object.owner === c.auth.uid;
 };
 
 export const storageRules: Record<string, { read?: StorageRule; write?: StorageRule }> = {
-  'user-Image/$id': { read: signedIn, write: own('id') },
-  'profile-cover-Image/$id': { read: signedIn, write: own('id') },
-  'group/image/$name': { read: signedIn, write: groupImage },
+  'user-Image/$id': { read: signedIn, write: both(own('id'), picture) },
+  'profile-cover-Image/$id': { read: signedIn, write: both(own('id'), picture) },
+  'group/image/$name': { read: signedIn, write: both(groupImage, picture) },
   // Badge pictures are shown by address alone, without a download token.
   'achievements/$name': { read: () => true },
 };

@@ -1,5 +1,5 @@
 // Uploads: multipart and plain bodies in one request, and resumable sessions (start, chunks,
-// query, cancel, finalize) that belong to whoever started them.
+// query, cancel, finalize) that belong to whoever started them (sessions.ts keeps them).
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -9,25 +9,16 @@ import { fail, parseMetadata, type StorageAccess } from './access.ts';
 import { boundaryOf, parseMultipart } from './multipart.ts';
 import { normalObjectPath, resource } from './objects.ts';
 
-interface Upload {
-  path: string;
-  bucket: string;
-  size: number;
-  contentType: string;
-  metadata: Record<string, unknown>;
-  chunks: Buffer[];
-  received: number;
-  uid: string;
-  expires: number;
-}
-
 const CHUNK = 256 * 1024;
+
+/** The type a stored object gets: the metadata's, else the one the request gave. */
+const typeAfter = (contentType: string, metadata: Record<string, unknown>) =>
+  typeof metadata.contentType === 'string' && metadata.contentType !== '' ? metadata.contentType : contentType;
 
 export type UploadHandler = (req: IncomingMessage, res: ServerResponse, url: URL, bucket: string) => Promise<void>;
 
 export function uploadHandler(access: StorageAccess): UploadHandler {
-  const { objects, maxUploadBytes } = access;
-  const uploads = new Map<string, Upload>();
+  const { objects, maxUploadBytes, uploads } = access;
 
   const finish = async (
     res: ServerResponse,
@@ -39,7 +30,9 @@ export function uploadHandler(access: StorageAccess): UploadHandler {
     auth: RuleAuth,
     extra: Record<string, string> = {},
   ) => {
-    if (!access.allowed(path, 'write', auth)) return fail(res, 403, 'Permission denied.');
+    if (!access.allowed(path, 'write', auth, typeAfter(contentType, metadata))) {
+      return fail(res, 403, 'Permission denied.');
+    }
     const record = await objects.put(path, bytes, contentType, { bucket, owner: auth.uid, metadata });
     sendJson(res, 200, resource(path, record, bucket), extra);
   };
@@ -56,22 +49,14 @@ export function uploadHandler(access: StorageAccess): UploadHandler {
     const metadata = parseMetadata(await readBody(req, 1024 * 1024));
     const size = Number(req.headers['x-goog-upload-header-content-length'] ?? 0);
     if (!Number.isSafeInteger(size) || size < 0 || size > maxUploadBytes) return fail(res, 413, 'File too large.');
-    if (!access.allowed(path, 'write', auth)) return fail(res, 403, 'Permission denied.');
-    const id = randomBytes(16).toString('hex');
     const contentType = String(
       req.headers['x-goog-upload-header-content-type'] ?? metadata.contentType ?? 'application/octet-stream',
     );
-    uploads.set(id, {
-      path,
-      bucket,
-      size,
-      contentType,
-      metadata,
-      chunks: [],
-      received: 0,
-      uid: auth.uid,
-      expires: Date.now() + 3600_000,
-    });
+    if (!access.allowed(path, 'write', auth, typeAfter(contentType, metadata))) {
+      return fail(res, 403, 'Permission denied.');
+    }
+    const id = randomBytes(16).toString('hex');
+    uploads.open(id, { path, bucket, size, contentType, metadata, uid: auth.uid });
     const base = `http://${req.headers.host}${url.pathname}`;
     const location = `${base}?name=${encodeURIComponent(path)}&upload_id=${id}&upload_protocol=resumable`;
     res.writeHead(200, {
@@ -85,10 +70,9 @@ export function uploadHandler(access: StorageAccess): UploadHandler {
 
   const continueUpload = async (req: IncomingMessage, res: ServerResponse, id: string, auth: RuleAuth | null) => {
     const session = uploads.get(id);
-    if (!session || session.expires < Date.now()) {
-      uploads.delete(id);
-      return fail(res, 404, 'Upload not found.');
-    }
+    if (!session) return fail(res, 404, 'Upload not found.');
+    // The session, its progress included, is its starter's alone.
+    if (!auth || auth.uid !== session.uid) return fail(res, 403, 'Permission denied.');
     const status = (state: string, extra: Record<string, string | number> = {}) => {
       res.writeHead(200, {
         'X-Goog-Upload-Status': state,
@@ -103,11 +87,9 @@ export function uploadHandler(access: StorageAccess): UploadHandler {
       .map((s) => s.trim());
     if (command.includes('query')) return status('active');
     if (command.includes('cancel')) {
-      uploads.delete(id);
+      uploads.end(id);
       return status('cancelled');
     }
-    // The session belongs to whoever started it.
-    if (!auth || auth.uid !== session.uid) return fail(res, 403, 'Permission denied.');
     const body = await readBody(req, Math.max(session.size - session.received, 0) + 1);
     if (command.includes('upload')) {
       const offset = Number(req.headers['x-goog-upload-offset'] ?? -1);
@@ -118,7 +100,7 @@ export function uploadHandler(access: StorageAccess): UploadHandler {
     }
     if (!command.includes('finalize')) return status('active');
     if (session.received !== session.size) return fail(res, 400, 'Upload incomplete.');
-    uploads.delete(id);
+    uploads.end(id);
     await finish(
       res,
       session.path,

@@ -6,7 +6,7 @@ import { openInAppLink } from '#/core/navigation';
 import { AuthProvider } from '#/core/services/enums';
 import { AwareScrollView, Text, View } from '#/kit/components';
 import { Button } from '#/kit/forms';
-import translate from '#/kit/i18n';
+import translate, { joinWithAnd } from '#/kit/i18n';
 import { Header } from '#/kit/shared';
 
 import { EmailPhoneField } from '../fields/EmailPhoneField';
@@ -95,7 +95,7 @@ export function RegistrationScreen() {
                   }}
                   testID="register-tos-link"
                 >
-                  {`${translate('register.tos')} ${translate('common.and')} ${translate('register.privacyPolicy')}`}
+                  {joinWithAnd(translate('register.tos'), translate('register.privacyPolicy'))}
                 </Text>
               </Text>
             </GenericCheckBox>

@@ -23,25 +23,33 @@ export function CompetitionCard({ competition, onPress }: CompetitionCardProps) 
       accessibilityRole="button"
       testID={`grid-card-${competition.competitionId}`}
     >
-      <ProgressiveImage uri={competition.image} style={styles.gridPicture} imageStyle={styles.gridPicture} />
       {/* The card is named by what it says, title first: the lock laid over the picture comes after it. */}
-      <Text style={styles.gridTitle} numberOfLines={2} testID="card-title">
+      <ScreenReaderText>{title}</ScreenReaderText>
+      <View style={styles.gridPicture}>
+        <ProgressiveImage
+          uri={competition.image}
+          style={styles.gridImage}
+          imageStyle={styles.gridImage}
+          testID="card-picture"
+        />
+        {competition.purchasable === true ? (
+          <View style={styles.gridShade} testID="card-lock">
+            <AntIcon name="lock" size={35} color="@buttonText" />
+            <ScreenReaderText>{translate('a11y.locked_price')}</ScreenReaderText>
+            <View style={styles.gridPrice}>
+              <View style={styles.gridCoin}>
+                <ZorvatCoinIcon />
+              </View>
+              <Text style={styles.gridPriceText} testID="card-price">
+                {formatPrice(calcCompetitionPrice(competition))}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.gridTitle} numberOfLines={2} testID="card-title" aria-hidden>
         {title}
       </Text>
-      {competition.purchasable === true ? (
-        <View style={styles.gridShade} testID="card-lock">
-          <AntIcon name="lock" size={35} color="@buttonText" />
-          <ScreenReaderText>{translate('a11y.locked_price')}</ScreenReaderText>
-          <View style={styles.gridPrice}>
-            <View style={styles.gridCoin}>
-              <ZorvatCoinIcon />
-            </View>
-            <Text style={styles.gridPriceText} testID="card-price">
-              {formatPrice(calcCompetitionPrice(competition))}
-            </Text>
-          </View>
-        </View>
-      ) : null}
       <RatingRow rating={competition.rating} />
     </TouchableOpacity>
   );

@@ -37,12 +37,11 @@ export const styles = createStyle({
     shadowRadius: 5,
     margin: W(8),
   },
+  // The frame holds the image and the lock layer, so that both fill the same box wherever the tile puts it.
   gridPicture: { width: '85%', height: H(150), borderRadius: 15, overflow: 'hidden' },
+  gridImage: { width: '100%', height: '100%', borderRadius: 15 },
   gridShade: {
-    ...{ position: 'absolute', top: 0, start: '7.5%' },
-    width: '85%',
-    height: H(150),
-    borderRadius: 15,
+    ...{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
     backgroundColor: '@invitationShadowColor',
     alignItems: 'center',
     justifyContent: 'center',

@@ -30,8 +30,8 @@ export function comingCaption(left: { days: number; hours: number; minutes: numb
     Math.max(0, v),
   );
   const parts = [
-    ...(days !== 0 ? [`${days} ${translate('home_page.coming_competitions.days')}`] : []),
-    `${hours} ${translate('home_page.coming_competitions.hours')}`,
+    ...(days !== 0 ? [`${days} ${translate('home_page.coming_competitions.days', { count: days })}`] : []),
+    `${hours} ${translate('home_page.coming_competitions.hours', { count: hours })}`,
     `${two(minutes)}:${two(seconds)}`,
   ];
   return parts.join(' | ');
@@ -96,7 +96,7 @@ export function PinnedCompetitionCard({ competition, updateCompetition }: CardPr
           <View style={styles.pinnedCompetitionCardRating}>
             <StarIcon size={14} color="@buttonText" style={styles.pinnedStarIcon} />
             <Text style={styles.pinnedCompetitionCardRatingText} testID="card-rating">
-              {`${ratingText(competition.rating)} | ${count} ${translate('common.reviews')}`}
+              {`${ratingText(competition.rating)} | ${count} ${translate('common.reviews', { count })}`}
             </Text>
           </View>
         </View>

@@ -37,12 +37,14 @@ export const styles = createStyle({
     justifyContent: 'center',
   },
   numberOfNotificationsStyle: { color: '@buttonText', fontSize: 11, fontWeight: 'bold' },
+  // The kit's header bar keeps its corner controls off the screen's edges.
   headerBar: {
     backgroundColor: '@backgroundColor',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
     height: H(80),
+    paddingHorizontal: W(10),
   },
   headerSlot: { flex: 1, alignItems: 'center' },
   headerStart: { zIndex: 9999, alignItems: 'flex-start' },

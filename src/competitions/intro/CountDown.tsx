@@ -33,11 +33,11 @@ export function CountDown({ to, onReached }: CountDownProps) {
     <View style={styles.pill} testID="intro-countdown">
       {days !== 0 ? (
         <Text style={styles.part} testID="countdown-days">
-          {`${days} ${translate('home_page.coming_competitions.days')}`}
+          {`${days} ${translate('home_page.coming_competitions.days', { count: days })}`}
         </Text>
       ) : null}
       <Text style={styles.part} testID="countdown-hours">
-        {`${hours} ${translate('home_page.coming_competitions.hours')}`}
+        {`${hours} ${translate('home_page.coming_competitions.hours', { count: hours })}`}
       </Text>
       <Text style={styles.part} testID="countdown-clock">
         {`${two(minutes)}:${two(seconds)}`}

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 
 import type { Competition } from '#/core/services';
 import { TabItemComponent, View } from '#/kit';
-import translate from '#/kit/i18n';
+import translate, { userText } from '#/kit/i18n';
 import { TabList } from '#/platform/focus';
 
 import { ExploreView } from '../explore/ExploreView';
@@ -28,7 +28,7 @@ export function HomeTabs({ componentId, competitions, updateCompetition, company
     { title: translate('explore'), hidden: false },
     { title: translate('Zorvat'), hidden: hasCompany },
     { title: translate('group_page.Zorvat_group'), hidden: hasCompany },
-    { title: translate('group_page.Zorvat_Company', { company }), hidden: !hasCompany },
+    { title: translate('group_page.Zorvat_Company', { company: userText(company) }), hidden: !hasCompany },
   ];
   const content =
     selected === 0 ? (
@@ -50,7 +50,7 @@ export function HomeTabs({ componentId, competitions, updateCompetition, company
       >
         {content}
       </View>
-      <TabList style={styles.tabsView}>
+      <TabList style={styles.tabsView} testID="tab-bar">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabsContent}>
           {tabs.map((tab, index) =>
             tab.hidden ? (

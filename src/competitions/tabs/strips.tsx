@@ -29,8 +29,10 @@ function LoadingCards() {
 
 function TimeLeft({ competition }: { competition: Competition }) {
   // Computed when drawn; it does not tick.
-  const part = (unit: 'd' | 'h' | 'm', key: string) =>
-    `${getRemainingTimefun(unit, competition)} ${translate(`home_page.coming_competitions.${key}`)}`;
+  const part = (unit: 'd' | 'h' | 'm', key: 'days' | 'hours' | 'minutes') => {
+    const value = getRemainingTimefun(unit, competition);
+    return `${value} ${translate(`home_page.coming_competitions.${key}`, { count: Number(value) })}`;
+  };
   return (
     <View style={styles.zorvatHeader} testID="coming-time-left">
       <Text style={styles.headerText}>{part('d', 'days')}</Text>

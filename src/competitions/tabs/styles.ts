@@ -34,7 +34,8 @@ export const styles = createStyle({
   disabledStyle: { opacity: 1 },
   hiddenTab: { width: 0 },
   bottomTabsEnd: { width: W(100) },
-  tabContent: { flex: 1, paddingBottom: TAB_BAR_HEIGHT },
+  // Grows with its strips (flex 1 would hold it to the screen's height, so that nothing scrolls).
+  tabContent: { flexGrow: 1, paddingBottom: TAB_BAR_HEIGHT },
 
   // Strips
   viewCard: { marginBottom: H(10) },

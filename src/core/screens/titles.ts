@@ -1,10 +1,10 @@
 // The page title while a screen is on top: its name and the app's. Screens not built yet have the
 // app's name alone.
-import translate, { type TranslationKey } from '#/kit/i18n';
+import translate, { type CountedKey, type TranslationKey } from '#/kit/i18n';
 
 import * as ids from './ids';
 
-const NAMES: Readonly<Record<string, TranslationKey>> = {
+const NAMES: Readonly<Record<string, Exclude<TranslationKey, CountedKey>>> = {
   [ids.LOGGIN_SCREEN_ID]: 'a11y.screens.login',
   [ids.REGISTRATION_SCREEN_ID]: 'a11y.screens.registration',
   [ids.HOME_SCREEN_ID]: 'a11y.screens.home',

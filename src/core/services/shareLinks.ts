@@ -1,9 +1,9 @@
 // Share links of a game result and of an achievement, made by the share-link service.
 import { translate } from '#/kit/i18n';
-import { Share, ShareLinks } from '#/platform/share';
+import { Share, type ShareLinkRequest, ShareLinks } from '#/platform/share';
 
 import { storageDownloadUrl } from './instances';
-import { getCurrentUserData, type UserRecord } from './user';
+import { getCurrentUser, getCurrentUserData, type UserRecord } from './user';
 
 export interface SharedPlayer {
   uid?: string;
@@ -21,6 +21,10 @@ export interface ShareableAchievement {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Links are made for signed-in players only: the request goes with the player's ID token. */
+const createLink = async (request: ShareLinkRequest) =>
+  ShareLinks.createLink(request, await getCurrentUser()?.getIdToken());
 
 /** The fields of a user record that a link may carry, and no other. */
 export function publicProfile(record: UserRecord | null): Record<string, unknown> {
@@ -40,7 +44,7 @@ export async function shareResult(
   topic: string,
 ): Promise<{ url: string }> {
   const shared = { uid: text(player.uid), name: text(player.name), photo: text(player.photo) };
-  const link = await ShareLinks.createLink({
+  const link = await createLink({
     feature: 'result',
     canonicalIdentifier: `result/${arenaId}`,
     title: shared.name,
@@ -66,7 +70,7 @@ export async function shareAchievement(
   const logo = achievementImageUrl(achievement.logoName);
   let url: string;
   try {
-    ({ url } = await ShareLinks.createLink({
+    ({ url } = await createLink({
       feature: 'achievement',
       canonicalIdentifier: `achievement/${achievement.id}`,
       title: translate('branch_service_13'),

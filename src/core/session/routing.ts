@@ -20,20 +20,23 @@ import { signOut } from './signOut';
 
 const HOUR_MS = 3_600_000;
 
-export async function onAuthStateChanged(user: AuthUser | null): Promise<void> {
+/** How a report ended: nobody signed in, a session started, the account refused (and signed out), or an error. */
+export type SessionOutcome = 'nobody' | 'started' | 'refused' | 'failed';
+
+export async function onAuthStateChanged(user: AuthUser | null): Promise<SessionOutcome> {
   try {
     if (!user?.uid) {
       soundUtil.playIntro();
       void setFallbackLang();
       await startStackByScreen(LOGGIN_SCREEN_ID);
-      return;
+      return 'nobody';
     }
     await refreshIdToken(user);
     const record = (await getCurrentUserData()) as Record<string, any> | null;
     if (!record?.username) {
       void signOut();
       showAlert(translate('common.generic_error'));
-      return;
+      return 'refused';
     }
     Analytics.setUserInfo(user.uid, {
       language: record.settings?.language || 'ar',
@@ -44,7 +47,8 @@ export async function onAuthStateChanged(user: AuthUser | null): Promise<void> {
     });
     if (record.accountStatus === 'DELETED' || record.account_status === 'DELETED') {
       const accountId = await getUserId();
-      if (accountId) void handleUserDeleted(accountId, record.deletedTime);
+      // A refused account is signed out: no presence, push or watch of a session that never began.
+      if (accountId && !(await handleUserDeleted(accountId, record.deletedTime))) return 'refused';
     } else {
       await startStackByScreen(HOME_SCREEN_ID);
       const modal = await getModalConfigs().catch(() => null);
@@ -56,12 +60,15 @@ export async function onAuthStateChanged(user: AuthUser | null): Promise<void> {
     void listenOnNewDeviceLogin();
     void setupOnRefreshToken();
     void applyUserTheme();
+    return 'started';
   } catch {
     // The screen stays as it was.
+    return 'failed';
   }
 }
 
-export async function handleUserDeleted(accountId: string, deletedTime?: number): Promise<void> {
+/** Reactivates an account inside the window (true), or refuses and signs it out (false). */
+export async function handleUserDeleted(accountId: string, deletedTime?: number): Promise<boolean> {
   const window = ((await getDeleteData()).val() as { enableReactiveTimeByHours?: number } | null) ?? null;
   const hours = Math.abs(Date.now() - (deletedTime as number)) / HOUR_MS;
   const limit = window?.enableReactiveTimeByHours;
@@ -69,11 +76,12 @@ export async function handleUserDeleted(accountId: string, deletedTime?: number)
     showAlert(translate('login.account_deleted'));
     await removeLocalUserCredentials(accountId);
     await signOut();
-    return;
+    return false;
   }
   await startStackByScreen(HOME_SCREEN_ID);
   // Both spellings of the deleted mark go, or the account would be "deleted" again at the next start.
   await updateUserData('', { accountStatus: null, account_status: null, deletedTime: null });
+  return true;
 }
 
 export async function listenOnNewDeviceLogin(): Promise<void> {

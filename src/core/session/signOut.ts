@@ -6,7 +6,7 @@ import { Analytics } from '../services/analytics';
 import { signOutOfAuth } from '../services/auth';
 import { getCurrentUserData, getUserId, stopListenOnDeviceIdChanges, updateUserData } from '../services/user';
 import { setSettingsByKey, SOUNDS_ENABLED } from '../settings';
-import { withinTime } from '../timeout';
+import { withinTime } from '../timers';
 
 const PRESENCE_MS = 3000;
 

@@ -4,7 +4,7 @@ import { OptionButton } from './OptionButton';
 import { styles } from './styles';
 import { type ShownOption, useChoices } from './useChoices';
 
-export function Choices({ onPress }: { onPress: (pick: ShownOption) => void }) {
+export function Choices({ onPress }: { onPress: (pick: ShownOption) => boolean | void }) {
   const { displayChoices, displayCorrectAnswers, myAnswer, choices, displayPlayersAnswers, onAnswer } =
     useChoices(onPress);
   if (!displayChoices || !choices) return null;

@@ -40,7 +40,8 @@ export function pickersByIndex(options: ShownOption[], answers: RoundAnswer[]): 
   );
 }
 
-export function useChoices(onPress: (pick: ShownOption) => void) {
+/** `onPress` returns false for a pick the game did not take: the tap then shows nothing. */
+export function useChoices(onPress: (pick: ShownOption) => boolean | void) {
   const [displayChoices, setDisplayChoices] = useState(false);
   const [myAnswer, setMyAnswer] = useState<ShownOption>();
   const [displayPlayersAnswers, setDisplayPlayersAnswers] = useState(false);
@@ -90,9 +91,10 @@ export function useChoices(onPress: (pick: ShownOption) => void) {
   }, []);
 
   const onAnswer = (option: ShownOption, index: number) => {
+    // After the time-out the others' picks stay hidden until the reveal.
+    if (onPress({ ...option, index }) === false) return;
     setMyAnswer(option);
     setDisplayPlayersAnswers(true);
-    onPress({ ...option, index });
   };
 
   return { displayChoices, displayCorrectAnswers, myAnswer, choices, displayPlayersAnswers, onAnswer };

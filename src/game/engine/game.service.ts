@@ -93,9 +93,9 @@ export class GameService {
     return this.question_number >= this.questions_count;
   }
 
-  /** A question takes one answer; choiceIndex -1 means the time ran out. */
-  answer(choiceIndex: number, correct: boolean, deltaTime: number): void {
-    if (this.isGameOver || this.my_choice !== NO_CHOICE) return;
+  /** A question takes one answer; choiceIndex -1 means the time ran out. False: the answer came too late. */
+  answer(choiceIndex: number, correct: boolean, deltaTime: number): boolean {
+    if (this.isGameOver || this.my_choice !== NO_CHOICE) return false;
     this.my_choice = choiceIndex === NO_CHOICE ? TIME_OUT_CHOICE : choiceIndex;
     const question = this.getCurrentQuestion();
     if (question) question.my_choice = this.my_choice;
@@ -117,6 +117,7 @@ export class GameService {
       my_level: getLevelFromScore(me?.globalScore ?? 0),
       opp_level: getLevelFromScore(opponent?.globalScore ?? 0),
     });
+    return true;
   }
 
   /** Stores the answer and writes it once; a failed write is logged, not retried. */

@@ -45,22 +45,23 @@ async function awaitAssignment(
 ): Promise<void> {
   if (signal?.aborted) return;
   let done = false;
-  // Assigned once the listener is attached; an abort may call finish before that.
-  let stop: (() => void) | undefined = undefined;
+  // Set once the watch runs; an assignment may finish it before that.
+  const watch: { stop?: () => void } = {};
   const finish = () => {
     done = true;
-    stop?.();
+    watch.stop?.();
     signal?.removeEventListener('abort', finish);
   };
   signal?.addEventListener('abort', finish);
-  stop = await getArenaId((value) => {
+  watch.stop = await getArenaId((value) => {
     if (done || !value || value.arena === undefined || value.arena === null) return;
     finish();
     onAssignment(value);
   }, instanceKey);
-  if (done) stop();
+  if (done) watch.stop();
 }
 
+/** Asks for a new game; a refusal of the request rejects (its message is the server's code). */
 export async function askGame(
   competitionId: string,
   globalScore: number | undefined,
@@ -68,20 +69,15 @@ export async function askGame(
   onArena: (arena: string, instance: string) => void,
   signal?: AbortSignal,
 ): Promise<void> {
-  try {
-    const { user, chanel } = await handleData(globalScore, serverConfig, 'waiting_lists');
-    if (signal?.aborted) return;
-    await callFunction('askForNewGame', {
-      waiting: { user, device: getDeviceInfo() },
-      competitionId,
-      instance: 0,
-      channel: serverConfig.instances?.[0]?.waiting_lists?.[0] ?? chanel,
-    });
-    await awaitAssignment(LISTEN_INSTANCE, (value) => onArena(value.arena as string, value.instance as string), signal);
-  } catch (error) {
-    // The searching screen keeps waiting; it offers the way out itself.
-    console.error('askForNewGame failed:', error);
-  }
+  const { user, chanel } = await handleData(globalScore, serverConfig, 'waiting_lists');
+  if (signal?.aborted) return;
+  await callFunction('askForNewGame', {
+    waiting: { user, device: getDeviceInfo() },
+    competitionId,
+    instance: 0,
+    channel: serverConfig.instances?.[0]?.waiting_lists?.[0] ?? chanel,
+  });
+  await awaitAssignment(LISTEN_INSTANCE, (value) => onArena(value.arena as string, value.instance as string), signal);
 }
 
 export interface InvitationAssignment {
@@ -130,14 +126,23 @@ export async function askForJoin(
 ): Promise<void> {
   const { user } = await handleData(globalScore, serverConfig, 'waiting_lists');
   if (signal?.aborted) return;
-  await callFunction('askForJoin', {
+  const answer = await callFunction<{ instance?: unknown } | null>('askForJoin', {
     join: { user, device: getDeviceInfo(), arena: arenaId },
     instance: instanceNumber(instanceKey),
     competitionId,
   });
-  // Without a key from the invitation the assignment can only be looked for where new games put it.
+  // Without a key from the invitation the assignment can only be looked for where new games put it;
+  // the arena's own instance is the one the server found it in.
   const watched = isInstanceKey(instanceKey) ? instanceKey : LISTEN_INSTANCE;
-  await awaitAssignment(watched, (value) => onArena(value.arena as string, watched), signal);
+  const found = answer.data?.instance;
+  await awaitAssignment(
+    watched,
+    (value) => {
+      const arenaInstance = [instanceKey, found, value.instance].find(isInstanceKey) ?? watched;
+      onArena(value.arena as string, arenaInstance);
+    },
+    signal,
+  );
 }
 
 /** The old assignment is cleared first, so that the group search cannot take an earlier game's arena. */

@@ -58,9 +58,9 @@ export class MatchLoop {
     this.options.players.sendUserToHeader();
   }
 
-  /** The player's pick, with the seconds the counter showed last. */
-  answer(index: number, correct: boolean): void {
-    this.options.game.answer(index, correct, this.countdown.secondsLeft());
+  /** The player's pick, with the seconds the counter showed last; false when the question already has one. */
+  answer(index: number, correct: boolean): boolean {
+    return this.options.game.answer(index, correct, this.countdown.secondsLeft());
   }
 
   /** The countdown's end: a time-out answer if none was given, then the next question or the end. */

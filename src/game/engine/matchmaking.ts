@@ -40,8 +40,15 @@ export interface MatchStart {
   waitedMs: number;
 }
 
-/** Why a search ended without a game. */
-export type SearchRefusal = 'invalid_game' | 'alone' | 'arena_full';
+/** Why a search ended without a game; "refused" is any other refusal or failure of the request. */
+export type SearchRefusal = 'invalid_game' | 'alone' | 'arena_full' | 'refused';
+
+// The server's refusal codes that have a text of their own.
+const REFUSAL_OF_CODE: Record<string, SearchRefusal> = {
+  ARENA_FULL: 'arena_full',
+  ARENA_NOT_FOUND: 'invalid_game',
+  COMPETITION_NOT_PLAYING: 'invalid_game',
+};
 
 export interface MatchmakingOptions {
   competition: Competition;
@@ -110,7 +117,8 @@ export class Matchmaking {
       },
       (error: unknown) => console.error('Reading the competition record failed:', error),
     );
-    if (this.channel) {
+    // The queue is watched only to be shown.
+    if (this.channel && this.options.onQueue) {
       this.unwatchQueue = watchQueue(this.channel, this.numberOfPlayers, (entries) => {
         // Once the arena is known its formed players stay on show.
         if (!this.started) this.options.onQueue?.(queuePlayers(entries));
@@ -164,6 +172,14 @@ export class Matchmaking {
 
   private refuse(reason: SearchRefusal): void {
     this.options.onRefused?.(reason);
+  }
+
+  /** A request that failed ends the search with its refusal, unless the player has already left. */
+  private requestFailed(error: unknown): void {
+    console.error('The game request failed:', error);
+    if (this.left) return;
+    const code = error instanceof Error ? error.message : '';
+    this.refuse(REFUSAL_OF_CODE[code] ?? 'refused');
   }
 
   private async startGame(
@@ -229,9 +245,11 @@ export class Matchmaking {
       this.abort.signal,
     );
     // A request still on its way when the player left may have queued him after all.
-    void request.finally(() => {
-      if (this.left) void this.removeQueueEntry();
-    });
+    void request
+      .catch((error: unknown) => this.requestFailed(error))
+      .finally(() => {
+        if (this.left) void this.removeQueueEntry();
+      });
   }
 
   private async joinGame(score: number | undefined): Promise<void> {
@@ -245,11 +263,11 @@ export class Matchmaking {
         this.serverConfig,
         join.arenaId,
         join.instance,
-        (assignedArenaId) => {
+        (assignedArenaId, instance) => {
           const service = arenaServiceSlot;
           if (!service || this.left) return;
           const waitedMs = Date.now() - requestedAt;
-          void service.getGameByArenaId(join.instance, join.arenaId, (arena) => {
+          void service.getGameByArenaId(instance, join.arenaId, (arena) => {
             if (this.left) return;
             if (!arena || Object.keys(arena.players ?? {}).length < 2) return this.refuse('alone');
             void Analytics.logArena({
@@ -259,14 +277,13 @@ export class Matchmaking {
               arena_id: join.arenaId,
               waiting_time: 0,
             });
-            void this.startGame(arena, assignedArenaId, join.instance, service.getUserData() ?? undefined, waitedMs);
+            void this.startGame(arena, assignedArenaId, instance, service.getUserData() ?? undefined, waitedMs);
           });
         },
         this.abort.signal,
       );
     } catch (error) {
-      console.error('error contacting server', error);
-      if (error instanceof Error && error.message === 'ARENA_FULL' && !this.left) this.refuse('arena_full');
+      this.requestFailed(error);
     }
   }
 }

@@ -45,7 +45,7 @@ export function HeaderPlayerView(props: HeaderPlayerViewProps) {
             {(name ?? '').slice(0, 13)}
           </Text>
           <Text style={styles.points} testID={testID ? `${testID}-points` : undefined}>
-            {`${score || 0}\n${translate('game.points')}`}
+            {`${score || 0}\n${translate('game.points', { count: score || 0 })}`}
           </Text>
         </View>
       ) : null}

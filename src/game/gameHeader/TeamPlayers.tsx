@@ -13,7 +13,7 @@ export function TeamPlayers({ players, left }: { players: ArenaPlayer[]; left?: 
   const points = (
     <View style={stacked ? styles.teamPointsStacked : styles.teamPoints}>
       <Text style={styles.points} testID={`team-points-${left ? 'mine' : 'other'}`}>
-        {`${playersScore || 0}\n${translate('game.points')}`}
+        {`${playersScore || 0}\n${translate('game.points', { count: playersScore || 0 })}`}
       </Text>
     </View>
   );

@@ -24,6 +24,9 @@ const GRADIENT_STOPS = [0, 0.33, 0.66, 1];
 
 const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
 
+// The browser build takes the iOS branch of the share message: the picture goes with this text, not the link.
+const SHARE_MESSAGE = 'Select Share Method';
+
 export function Template({
   children,
   gameState,
@@ -52,7 +55,7 @@ export function Template({
     if (!picture) return;
     try {
       const { myPlayer } = gameState;
-      const link = await shareResult(
+      await shareResult(
         gameState.arenaId,
         myPlayer,
         myPlayer.score ?? 0,
@@ -63,7 +66,7 @@ export function Template({
         urls: [picture],
         filename: picture,
         title: '',
-        message: link.url,
+        message: SHARE_MESSAGE,
         social: Social.WhatsApp,
         failOnCancel: false,
       });

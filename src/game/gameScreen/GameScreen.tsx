@@ -44,7 +44,7 @@ export function GameScreen(props: GameScreenProps) {
           aria-label={translate('a11y.quit_game')}
           style={styles.quit}
         >
-          <CustomIcon name="interface-17" size={35} color="@textColor" />
+          <CustomIcon name="interface-17" size={35} color="@secondColor" />
         </TouchableOpacity>
       </View>
       <GameHeader isTeam={props.isTeam} />

@@ -10,7 +10,8 @@ export interface AnswerPick {
   index: number;
 }
 
-export function Question({ onAnswer }: { onAnswer: (pick: AnswerPick) => void }) {
+/** `onAnswer` returns false for a pick that is not taken (the time ran out first). */
+export function Question({ onAnswer }: { onAnswer: (pick: AnswerPick) => boolean }) {
   return (
     <>
       <QuestionCard />

@@ -34,7 +34,9 @@ export function OneVsOneLayout(props: GameOverParams) {
         <Player player={opponent} large isWinner={!won && !draw} draws={draw} />
       </View>
       <ResultLine winState={gameState.winState} />
-      {won && reward ? <Text style={styles.subtitle}>{translate('gameOver.game_over_msg', { reward })}</Text> : null}
+      {won && reward ? (
+        <Text style={styles.subtitle}>{translate('gameOver.game_over_msg', { reward, count: reward })}</Text>
+      ) : null}
       {newAchievement ? (
         <Text style={styles.subtitle} testID="result-new-achievement">
           {translate('gameOver.newAchievement')}

@@ -39,7 +39,7 @@ export function TeamLayout(props: GameOverParams) {
         <Text style={[styles.sideScore, { color }]} testID={`result-side-${id}-points`}>
           {String(sidePoints(members))}
         </Text>
-        <Text style={[styles.sideWord, { color }]}>{translate('common.points')}</Text>
+        <Text style={[styles.sideWord, { color }]}>{translate('common.points', { count: sidePoints(members) })}</Text>
       </View>
     </View>
   );

@@ -12,10 +12,11 @@ export function generateMessage(prize: number, levelUnlocked: boolean): string |
   if (prize > 0 && levelUnlocked) {
     return translate('gameOver.you_won_both', {
       won: translate('gameOver.unlocked_badge'),
-      and: translate('gameOver.earn_prize', { prize }),
+      and: translate('gameOver.earn_prize', { prize, count: prize }),
     });
   }
-  if (prize > 0) return translate('gameOver.you_won', { won: translate('gameOver.earn_prize', { prize }) });
+  if (prize > 0)
+    return translate('gameOver.you_won', { won: translate('gameOver.earn_prize', { prize, count: prize }) });
   if (levelUnlocked) return translate('gameOver.you_won', { won: translate('gameOver.unlocked_badge') });
   return undefined;
 }

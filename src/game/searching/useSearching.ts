@@ -19,6 +19,7 @@ const REFUSAL_TEXT: Record<SearchRefusal, () => string> = {
   invalid_game: () => translate('searching_page.invalid_game'),
   alone: () => ALONE_TEXT,
   arena_full: () => translate('searching_page.arena_full'),
+  refused: () => translate('common.generic_error'),
 };
 
 export function useSearching(props: SearchingScreenParams): SearchingController {

@@ -7,6 +7,7 @@ import { createStyle, moderateScale as M, scalableHeight as H, scalableWidth as 
 
 import { Text, TextInput, TouchableOpacity, View } from '../components/views';
 import { DEFAULT_PHONE_COUNTRY, PHONE_COUNTRIES, type PhoneCountry, phoneCountry } from './countries';
+import { Flag } from './Flag';
 import { PickerSheet, sheetStyles } from './PickerSheet';
 
 /** The browser's text direction attribute (react-native-web's `dir`), absent from the native types. */
@@ -63,7 +64,7 @@ function PhoneNumberInput(props: PhoneInputProps) {
         onPress={() => setOpen(true)}
         style={[styles.flagButton, props.flagButtonStyle, props.countryPickerButtonStyle]}
       >
-        <Text style={styles.flag}>{country.flag}</Text>
+        <Flag cca2={country.cca2} />
         {layout === 'second' ? codeText : null}
         <Text style={styles.arrow}>▼</Text>
       </TouchableOpacity>
@@ -97,9 +98,12 @@ function PhoneNumberInput(props: PhoneInputProps) {
                 onPress={() => pick(cca2)}
                 style={sheetStyles.row}
               >
-                <Text style={[sheetStyles.rowText, cca2 === country.cca2 ? sheetStyles.rowSelected : null]}>
-                  {`${entry.flag}  ${entry.name}  +${entry.callingCode[0] ?? ''}`}
-                </Text>
+                <View style={styles.rowContent}>
+                  <Flag cca2={cca2} />
+                  <Text style={[sheetStyles.rowText, cca2 === country.cca2 ? sheetStyles.rowSelected : null]}>
+                    {`${entry.name}  +${entry.callingCode[0] ?? ''}`}
+                  </Text>
+                </View>
               </TouchableOpacity>
             );
           })}
@@ -112,11 +116,11 @@ function PhoneNumberInput(props: PhoneInputProps) {
 const styles = createStyle({
   container: { flexDirection: 'row', alignItems: 'center', height: H(48), backgroundColor: '@backgroundColor' },
   flagButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: W(10), height: '100%' },
-  flag: { fontSize: M(20) },
   code: { color: '@textColor', fontSize: M(15), marginStart: W(6) },
   arrow: { color: '@greyColor', fontSize: M(9), marginStart: W(6) },
   textContainer: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%', paddingHorizontal: W(8) },
   numberInput: { flex: 1, height: '100%', color: '@textColor', fontSize: M(15) },
+  rowContent: { flexDirection: 'row', alignItems: 'center', gap: W(10) },
 });
 
 /** The kit's themed phone input: tokens accepted in its style properties. */

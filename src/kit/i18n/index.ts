@@ -1,3 +1,4 @@
+import { setDefaultButtonText } from '#/platform/alert';
 import { Direction } from '#/platform/device';
 
 import { type AppLanguage, currentLocale, getLocale, setCurrentLocale, setLocale } from './locale';
@@ -5,13 +6,23 @@ import translate from './translate';
 
 export default translate;
 export { translate, getLocale, setLocale, currentLocale, type AppLanguage };
-export type { KeyArgument, TranslateOptions, TranslationKey } from './translate';
+export { userText, UserText } from './isolate';
+export type { CountedKey, KeyArgument, OptionsArgument, TranslateOptions, TranslationKey } from './translate';
+
+// An alert shown without buttons gets one, labelled in the language of the moment it is shown.
+setDefaultButtonText(() => translate('common.ok'));
 
 export const supportedLocales: readonly AppLanguage[] = ['ar', 'en'];
 export const rtlLocales: readonly AppLanguage[] = ['ar'];
 
 /** The layout direction of this run, read once at start. */
 export const isRTL: boolean = Direction.isRTL;
+
+/** "a and b"; the Arabic "و" is written joined to the word after it. */
+export function joinWithAnd(left: string, right: string): string {
+  const and = translate('common.and');
+  return currentLocale() === 'ar' ? `${left} ${and}${right}` : `${left} ${and} ${right}`;
+}
 
 /** A text as it is, or the member of a language pair that the current locale names. */
 export function localeName(value: unknown): string {

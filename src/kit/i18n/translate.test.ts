@@ -8,7 +8,7 @@ import { changeLang, localeName, translate } from './index';
 import { currentLocale, setCurrentLocale } from './locale';
 import ar from './tables/ar';
 import en from './tables/en';
-import type { TableFragment } from './tables/types';
+import { PLURAL_FORMS, type TableFragment } from './tables/types';
 import { i18n } from './translate';
 
 function flatten(table: TableFragment, prefix = ''): Map<string, string> {
@@ -23,6 +23,14 @@ function flatten(table: TableFragment, prefix = ''): Map<string, string> {
 
 const EN = flatten(en);
 const AR = flatten(ar);
+// A key that only Arabic writes as a plural family ("hours_zero" ... "hours_other") stands for the
+// English key without the suffix; every form of it must match that key.
+const FORM_SUFFIX = new RegExp(`_(${PLURAL_FORMS.join('|')})$`);
+const AR_TEXTS = new Map<string, string[]>();
+for (const [key, text] of AR) {
+  const base = !EN.has(key) && FORM_SUFFIX.test(key) ? key.replace(FORM_SUFFIX, '') : key;
+  AR_TEXTS.set(base, [...(AR_TEXTS.get(base) ?? []), text]);
+}
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
 
 function sourceFiles(dir: string): string[] {
@@ -47,7 +55,7 @@ describe('the tables', () => {
     for (const file of sourceFiles('src')) {
       for (const m of readFileSync(file, 'utf8').matchAll(/\btranslate\(\s*(['"])((?:(?!\1).)+)\1/g)) used.add(m[2]);
     }
-    const missing = [...used].filter((key) => !EN.has(key) || !AR.has(key));
+    const missing = [...used].filter((key) => !EN.has(key) || !AR_TEXTS.has(key));
     expect(missing).toEqual([]);
   });
 
@@ -66,31 +74,36 @@ describe('the tables', () => {
         if (readsAsKey(m[2])) held.add(m[2]);
       }
     }
-    expect([...held].filter((key) => !EN.has(key) || !AR.has(key))).toEqual([]);
+    expect([...held].filter((key) => !EN.has(key) || !AR_TEXTS.has(key))).toEqual([]);
   });
 
-  it('give every key the same placeholders in both languages', () => {
-    const differing = [...EN].filter(
-      ([key, text]) => AR.has(key) && placeholders(text).join() !== placeholders(AR.get(key)!).join(),
+  it('give every key the same placeholders in both languages, in every plural form', () => {
+    const differing = [...EN].filter(([key, text]) =>
+      (AR_TEXTS.get(key) ?? []).some((form) => placeholders(text).join() !== placeholders(form).join()),
     );
     expect(differing.map(([key]) => key)).toEqual([]);
   });
 
   it('leave no Arabic text equal to its English text', () => {
-    const same = [...EN].filter(([key, text]) => AR.get(key) === text && text.trim() !== '' && !SAME_IN_BOTH.has(key));
+    const same = [...EN].filter(
+      ([key, text]) => AR_TEXTS.get(key)?.includes(text) && text.trim() !== '' && !SAME_IN_BOTH.has(key),
+    );
     expect(same.map(([key]) => key)).toEqual([]);
   });
 
-  it('have the same keys in both languages', () => {
-    expect([...EN.keys()].filter((key) => !AR.has(key))).toEqual([]);
-    expect([...AR.keys()].filter((key) => !EN.has(key))).toEqual([]);
+  it('have the same keys in both languages, a plural family counting as its key', () => {
+    expect([...EN.keys()].filter((key) => !AR_TEXTS.has(key))).toEqual([]);
+    expect([...AR_TEXTS.keys()].filter((key) => !EN.has(key))).toEqual([]);
+    const families = [...AR_TEXTS].filter(([key]) => !AR.has(key));
+    expect(families.length).toBeGreaterThan(0);
+    for (const [key, forms] of families) expect(forms, key).toHaveLength(PLURAL_FORMS.length);
   });
 });
 
 describe('translate', () => {
   it('fills nested translated texts', () => {
     const won = translate('gameOver.unlocked_badge');
-    const and = translate('gameOver.earn_prize', { prize: 50 });
+    const and = translate('gameOver.earn_prize', { prize: 50, count: 50 });
     expect(translate('gameOver.you_won_both', { won, and })).toBe('You unlocked an achievement & got 50 Zorvat coins!');
   });
 

@@ -1,15 +1,19 @@
 // The translation runtime: one lookup function over the English and Arabic tables.
 import i18next from 'i18next';
 
+import { isolate, UserText } from './isolate';
 import { currentLocale } from './locale';
 import ar from './tables/ar';
 import en from './tables/en';
-import type { KeyPaths } from './tables/types';
+import type { CountedPaths, KeyPaths } from './tables/types';
 
 export type TranslateOptions = Record<string, unknown>;
 
 /** A key of the English table, as a dotted path to one of its texts. */
 export type TranslationKey = KeyPaths<typeof en>;
+
+/** The keys that some table writes once per plural category: each call passes the number as `count`. */
+export type CountedKey = CountedPaths<typeof ar>;
 
 /**
  * What `translate` takes for a key of type `K`: a literal (or each literal of a union) must be a
@@ -21,6 +25,11 @@ export type KeyArgument<K extends string> = K extends unknown
     ? TranslationKey
     : K
   : never;
+
+/** The options of a counted key must hold its number. */
+export type OptionsArgument<K extends string> = [Extract<K, CountedKey>] extends [never]
+  ? [options?: TranslateOptions]
+  : [options: TranslateOptions & { count: number }];
 
 export const i18n = i18next.createInstance();
 void i18n.init({
@@ -41,12 +50,23 @@ void i18n.init({
   missingInterpolationHandler: () => '',
 });
 
-/** The text of a key in the current language, else in English, else the key; "{{name}}" filled from options. */
-export default function translate<K extends string>(key: KeyArgument<K>, options: TranslateOptions = {}): string {
+const placeholderValue = (value: unknown) => (value instanceof UserText ? isolate(value.text) : (value ?? ''));
+
+/**
+ * The text of a key in the current language, else in English, else the key; "{{name}}" filled from
+ * options. A numeric `count` also picks the plural form of a counted key ("hours_few" for 3 in Arabic).
+ */
+export default function translate<K extends string>(
+  key: KeyArgument<K>,
+  ...[options = {}]: OptionsArgument<K>
+): string {
   const lng = currentLocale() === 'ar' ? 'ar' : 'en';
   // Placeholder values travel under `replace`, so that a placeholder named like an option of the
-  // library ("count", "context", "lng") is still only a value.
-  const replace = Object.fromEntries(Object.entries(options).map(([name, value]) => [name, value ?? '']));
-  const text = i18n.t(key, { lng, replace, interpolation: { escapeValue: false } });
+  // library ("context", "lng", "defaultValue") is still only a value; `count` alone goes to the
+  // library as well, and only as a number (one that is not finite takes the "other" form).
+  const replace = Object.fromEntries(Object.entries(options).map(([name, value]) => [name, placeholderValue(value)]));
+  const { count } = options;
+  const plural = typeof count === 'number' ? { count } : {};
+  const text = i18n.t(key, { lng, replace, ...plural, interpolation: { escapeValue: false } });
   return typeof text === 'string' ? text : key;
 }

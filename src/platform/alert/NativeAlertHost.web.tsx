@@ -73,7 +73,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
                   button.style === 'destructive' && styles.destructiveText,
                 ]}
               >
-                {button.text ?? 'OK'}
+                {button.text}
               </Text>
             </Pressable>
           ))}

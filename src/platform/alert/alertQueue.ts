@@ -15,6 +15,8 @@ export interface AlertLogEntry {
 }
 
 let nextId = 1;
+// "OK" until the app's translation runtime gives the label of the default button.
+let defaultButtonText = () => 'OK';
 let queue: readonly QueuedAlert[] = [];
 const log: AlertLogEntry[] = [];
 const listeners = new Set<() => void>();
@@ -32,12 +34,19 @@ export const alertQueue = {
   current: (): QueuedAlert | null => queue[0] ?? null,
   log: (): readonly AlertLogEntry[] => log,
 
+  setDefaultButtonText(text: () => string) {
+    defaultButtonText = text;
+  },
+
   push(title: string, message: string | undefined, buttons: AlertButton[] | undefined, options: AlertOptions = {}) {
-    const shown = buttons?.length ? buttons : [{ text: 'OK' }];
+    // A button without a text is labelled as the default one, when it is shown.
+    const label = defaultButtonText();
+    const given: AlertButton[] = buttons?.length ? buttons : [{}];
+    const shown = given.map((b) => ({ ...b, text: b.text ?? label }));
     log.push({
       title,
       message,
-      buttons: shown.map((b) => ({ text: b.text ?? 'OK', style: b.style ?? 'default' })),
+      buttons: shown.map((b) => ({ text: b.text, style: b.style ?? 'default' })),
     });
     set([...queue, { id: nextId++, title, message, buttons: shown, options }]);
   },

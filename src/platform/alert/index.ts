@@ -1,3 +1,3 @@
-export { Alert, showAlert } from './alert';
+export { Alert, setDefaultButtonText, showAlert } from './alert';
 export { NativeAlertHost } from './NativeAlertHost';
 export type * from './types';

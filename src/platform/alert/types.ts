@@ -14,6 +14,6 @@ export interface AlertOptions {
 
 /** The platform's own alert dialog ("native alert"). */
 export interface AlertApi {
-  /** Shows the alert after any that are already up; without buttons it has one "OK". */
+  /** Shows the alert after any that are already up; without buttons it has one default button. */
   showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }

@@ -1,13 +1,20 @@
 // Horizontal carousel in the browser: a windowed list that snaps to whole items. The native twin
 // (Carousel.tsx) would wrap a snapping carousel of the platform.
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, type ListRenderItemInfo, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { elementOf, tabStops } from '#/platform/focus/dom';
 
 import type { CarouselProps } from './types';
 
 const RETRY_MS = 500;
+
+// The browser ignores snapToInterval: CSS scroll snapping stops the strip with an item centred, after a
+// swipe either way and in both layout directions.
+const snap = StyleSheet.create({
+  strip: { scrollSnapType: 'x mandatory' } as ViewStyle,
+  item: { scrollSnapAlign: 'center' } as ViewStyle,
+});
 
 export function Carousel<T>({
   data,
@@ -44,7 +51,11 @@ export function Carousel<T>({
     [itemWidth, inset],
   );
   const draw = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => <View style={{ width: itemWidth }}>{renderItem(item, index)}</View>,
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <View style={[snap.item, { width: itemWidth }]} testID="carousel-item">
+        {renderItem(item, index)}
+      </View>
+    ),
     [itemWidth, renderItem],
   );
   // The list is not laid out yet: try the scroll again, animated, a little later.
@@ -68,13 +79,12 @@ export function Carousel<T>({
       initialScrollIndex={firstItem > 0 && firstItem < data.length ? firstItem : undefined}
       onScrollToIndexFailed={onScrollToIndexFailed}
       showsHorizontalScrollIndicator={false}
-      snapToInterval={itemWidth}
       decelerationRate="fast"
       initialNumToRender={Math.max(2, Math.ceil(sliderWidth / itemWidth) + 1)}
       maxToRenderPerBatch={3}
       windowSize={5}
       removeClippedSubviews
-      style={[{ width: sliderWidth, flexGrow: 0 }, style]}
+      style={[snap.strip, { width: sliderWidth, flexGrow: 0 }, style]}
       // Items stop centred in the strip, as a snapping carousel shows them.
       contentContainerStyle={[{ paddingHorizontal: inset }, contentContainerStyle]}
     />

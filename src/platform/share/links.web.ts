@@ -5,12 +5,12 @@ import type { ShareLink, ShareLinkRequest, ShareLinksApi } from './types';
 
 const linkServiceOrigin = () => (settings.emulatorHost ? `http://${settings.emulatorHost}` : '');
 
-async function createLink({ data, feature, ...metadata }: ShareLinkRequest): Promise<ShareLink> {
+async function createLink({ data, feature, ...metadata }: ShareLinkRequest, idToken?: string): Promise<ShareLink> {
   const origin = linkServiceOrigin();
   if (!origin) throw new Error('No share-link service is configured');
   const response = await fetch(`${origin}/__links/create`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...(idToken ? { authorization: `Bearer ${idToken}` } : {}) },
     body: JSON.stringify({ data, feature, ...metadata }),
   });
   if (!response.ok) throw new Error(`The share link could not be made (${response.status})`);

@@ -41,6 +41,9 @@ export interface ShareLink {
 }
 
 export interface ShareLinksApi {
-  /** Makes a short link for the data; rejects when the link service refuses or cannot be reached. */
-  createLink(request: ShareLinkRequest): Promise<ShareLink>;
+  /**
+   * Makes a short link for the data as the signed-in player whose ID token is given (the service
+   * refuses anybody else); rejects when the link service refuses or cannot be reached.
+   */
+  createLink(request: ShareLinkRequest, idToken?: string): Promise<ShareLink>;
 }

@@ -26,7 +26,7 @@ export async function askForJoin(server: GameServer, data: unknown, caller: Call
   if (note && note.competitionId !== competitionId) refuse('INVALID_ARGUMENT', 'INVALID_ARGUMENT');
   const capacity = note?.capacity ?? playersPerArena(await loadCompetition(server.app.database(), competitionId));
   let full = false;
-  await seats(instance!).transaction((current) => {
+  const { committed: seated } = await seats(instance!).transaction((current) => {
     const players = isObject(current) ? current : {};
     full = false;
     if (player.uid in players) return undefined;
@@ -37,6 +37,9 @@ export async function askForJoin(server: GameServer, data: unknown, caller: Call
     return { ...players, [player.uid]: player };
   });
   if (full) refuse('FAILED_PRECONDITION', 'ARENA_FULL');
+  // The questions start once a new player is in: the answers are timed from now.
+  const clock = server.app.database(instance!).ref(`games/${arenaId}/clock`);
+  if (seated && (await clock.get()).exists()) await clock.child('startedAt').set(Date.now());
   await server.leaveQueues(player.uid);
   for (const target of targets) await assignment(server, target, player.uid).set({ arena: arenaId });
   return { arenaId, instance };

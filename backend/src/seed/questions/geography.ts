@@ -218,7 +218,7 @@ export const geography: TextQuestion[] = [
     wrong: [
       ['Rio de Janeiro', 'ريو دي جانيرو'],
       ['São Paulo', 'ساو باولو'],
-      ['Salvador', 'سلفادور'],
+      ['Salvador', 'سالفادور'],
     ],
   },
   {

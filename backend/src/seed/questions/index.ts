@@ -8,12 +8,13 @@ import { flags } from './flags.ts';
 import { geography } from './geography.ts';
 import { history } from './history.ts';
 import { language } from './language.ts';
+import { nature } from './nature.ts';
 import { science } from './science.ts';
 import { shapes } from './shapes.ts';
 import { sport } from './sport.ts';
 import type { BankQuestion, Pair } from './types.ts';
 
-export const BANKS = { geography, science, history, sport, language, flags, shapes } satisfies Record<
+export const BANKS = { geography, science, history, sport, language, flags, shapes, nature } satisfies Record<
   string,
   BankQuestion[]
 >;

@@ -6,7 +6,7 @@ export const language: TextQuestion[] = [
     en: 'How many letters are there in the Arabic alphabet?',
     ar: 'كم عدد حروف الهجاء في اللغة العربية؟',
     right: same('28'),
-    wrong: [same('26'), same('29'), same('30')],
+    wrong: [same('26'), same('32'), same('30')],
   },
   {
     id: 'lan-02',

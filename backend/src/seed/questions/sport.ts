@@ -80,7 +80,7 @@ export const sport: TextQuestion[] = [
   {
     id: 'spo-09',
     en: 'Which Grand Slam tennis tournament is played on clay?',
-    ar: 'أي بطولة كبرى في التنس تُلعب على الملاعب الرملية؟',
+    ar: 'أي بطولة كبرى في التنس تُلعب على الملاعب الترابية؟',
     right: ['The French Open', 'بطولة فرنسا المفتوحة'],
     wrong: [
       ['Wimbledon', 'بطولة ويمبلدون'],
@@ -92,7 +92,7 @@ export const sport: TextQuestion[] = [
     id: 'spo-10',
     en: 'Which sport is played with a shuttlecock?',
     ar: 'أي رياضة تُلعب بالريشة؟',
-    right: ['Badminton', 'الريشة الطائرة'],
+    right: ['Badminton', 'البادمنتون'],
     wrong: [
       ['Squash', 'الإسكواش'],
       ['Table tennis', 'كرة الطاولة'],
@@ -294,7 +294,7 @@ export const sport: TextQuestion[] = [
     ar: 'في أي رياضة تُستخدم مصطلحات «لوف» و«ديوس» في احتساب النقاط؟',
     right: ['Tennis', 'التنس'],
     wrong: [
-      ['Badminton', 'الريشة الطائرة'],
+      ['Badminton', 'البادمنتون'],
       ['Golf', 'الغولف'],
       ['Squash', 'الإسكواش'],
     ],

@@ -1,6 +1,6 @@
 // The overlay in which a player rates a competition and writes a short review.
 import { AwareScrollView, Input, Text, View } from '#/kit';
-import translate from '#/kit/i18n';
+import translate, { userText } from '#/kit/i18n';
 import { createStyle, deviceWidth, scalableHeight, scalableWidth } from '#/kit/theme';
 
 import { CloseRing, WideButton } from '../overlayParts';
@@ -24,7 +24,7 @@ export function AddReviewModal({ componentId, title, competitionId, loadData }: 
     <AwareScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
       <View style={styles.box} testID="add-review">
         <Text style={styles.title} role="heading" testID="add-review-title">
-          {translate('addReview.title', { name: title ?? '' })}
+          {translate('addReview.title', { name: userText(title) })}
         </Text>
         <StarRating enable large onReview={onRate} />
         <Input

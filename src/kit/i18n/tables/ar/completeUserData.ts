@@ -8,7 +8,7 @@ export default {
   phone: 'الهاتف',
   sign_out: 'تسجيل الخروج',
   sign_out_message: 'هل أنت متأكد من أنك تريد تسجيل الخروج؟',
-  complete_to_proceed: 'أكمل معلوماتك للمتابعة',
+  complete_to_proceed: 'أكمل بياناتك للمتابعة',
   COMPLETE_YOUR_DETAIL: 'أكمل بياناتك',
   verifyDone: 'تم',
   nationalId: 'رقم الهوية الوطنية',

@@ -3,7 +3,7 @@ import type { SameShape } from '../types';
 
 export default {
   latest: 'الأحدث',
-  ranking: 'الترتيب',
+  ranking: 'الأعلى تقييمًا',
   trending: 'الأكثر رواجًا',
   reviews: 'التقييمات',
 } satisfies SameShape<typeof en>;

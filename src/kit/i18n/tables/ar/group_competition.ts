@@ -8,7 +8,7 @@ export default {
   players_count_label: 'عدد اللاعبين',
   mode_label: 'نمط زورفات',
   free_for_all: 'فردي',
-  team: 'فرق',
+  team: 'جماعي',
   prize_label: 'الجائزة',
   error: 'تعذّر إنشاء المسابقة',
   invalid_players_count: 'يرجى إدخال عدد صحيح من اللاعبين',

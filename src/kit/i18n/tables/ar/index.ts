@@ -1,6 +1,6 @@
 // The Arabic table, file for file the shape of the English one.
 import type en from '../en';
-import type { SameShape } from '../types';
+import type { CountedPaths, SameShape } from '../types';
 import a11y from './a11y';
 import accountRecovery from './accountRecovery';
 import achievements from './achievements';
@@ -38,7 +38,7 @@ import verify_phone_modal from './verify_phone_modal';
 import video from './video';
 import zorvatReview from './zorvat-review';
 
-export default {
+const table = {
   common,
   a11y,
   alert,
@@ -75,4 +75,7 @@ export default {
   group_competition,
   competitionFav,
   ...root,
-} satisfies SameShape<typeof en>;
+};
+
+// Every English key, or its whole plural family where the group writes one.
+export default table satisfies SameShape<typeof en, CountedPaths<typeof table>>;

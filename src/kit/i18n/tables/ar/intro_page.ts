@@ -6,7 +6,7 @@ export default {
   challengeNow_title: 'زورفات الآن',
   challengeFriend_title: 'زورفات مع صديق',
   buy_zorvat: 'اشترِ زورفات',
-  buy_zorvat_alert: 'هل تريد شراء هذه المسابقة مقابل {{price}} عملة؟',
+  buy_zorvat_alert: 'هل تريد شراء هذه المسابقة؟ سعرها بالعملات: {{price}}',
   already_purchased: 'أنت تملك زورفات هذه بالفعل',
   non_purchasable: 'زورفات هذه غير متاحة للبيع',
   Rate_and_Review: 'التقييم والمراجعة',

@@ -4,5 +4,5 @@ import type { SameShape } from '../types';
 export default {
   emptyList: 'لا يوجد لاعبون في لوحة المتصدرين',
   friend: 'الأصدقاء',
-  global: 'عالمي',
+  global: 'العالمي',
 } satisfies SameShape<typeof en>;

@@ -2,7 +2,7 @@ import type en from '../en/searching';
 import type { SameShape } from '../types';
 
 export default {
-  lookingForOpponent: 'جارٍ البحث عن منافس ... ',
+  lookingForOpponent: 'جارٍ البحث عن خصم…',
   players_remaining: 'عدد اللاعبين المتبقين: {{value}}',
-  waiting: 'في الانتظار...',
+  waiting: 'في الانتظار…',
 } satisfies SameShape<typeof en>;
