@@ -4,7 +4,7 @@ import { ABOUT_SCREEN_ID } from '#/core/screens/ids';
 import { ImageBackground, ScrollView, Text, View } from '#/kit/components';
 import translate from '#/kit/i18n';
 import { Images } from '#/kit/images';
-import { Header } from '#/kit/shared';
+import { Header, ScreenReaderText } from '#/kit/shared';
 import { createStyle, moderateScale as M, scalableHeight as H, scalableWidth as W } from '#/kit/theme';
 
 const PARAGRAPHS = [
@@ -19,6 +19,7 @@ const PARAGRAPHS = [
 export function AboutScreen() {
   return (
     <View style={styles.page} testID="about-screen">
+      <ScreenReaderText role="heading">{translate('about_title')}</ScreenReaderText>
       <Header title={translate('about_title')} onBackPress={() => void popScreen(ABOUT_SCREEN_ID)} />
       <ImageBackground source={Images.background} resizeMode="cover" style={styles.background}>
         <ScrollView contentContainerStyle={styles.column}>

@@ -6,7 +6,7 @@ import type { UserRecord } from '#/core/services/user';
 import { ActivityIndicator, AwareScrollView, IonIcon, TouchableOpacity, View } from '#/kit/components';
 import { Button, DatePickerModal, DropDown } from '#/kit/forms';
 import translate from '#/kit/i18n';
-import { Header, ProgressiveImage } from '#/kit/shared';
+import { Header, ProgressiveImage, ScreenReaderText } from '#/kit/shared';
 import { moderateScale as M, scalableHeight as H } from '#/kit/theme';
 
 import { ProfileStatusSelector } from '../status/ProfileStatusSelector';
@@ -41,6 +41,7 @@ export function EditAccountScreen({
 
   return (
     <View style={styles.page} testID="edit-account-screen">
+      <ScreenReaderText role="heading">{translate('edit_account.title')}</ScreenReaderText>
       <Header title={translate('edit_account.title')} onBackPress={() => void popScreen(componentId)} />
       <AwareScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.mediaRow}>

@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { popScreen, pushOverlay } from '#/core/navigation';
 import { ALERT_ID, EDIT_PROFILE_SCREEN_ID } from '#/core/screens/ids';
 import type { UserRecord } from '#/core/services/user';
-import { FlatList, ImageBackground, IonIcon, Text, TextInput, TouchableOpacity, View } from '#/kit/components';
+import { FlatList, ImageBackground, Text, TextInput, TouchableOpacity, View } from '#/kit/components';
 import translate from '#/kit/i18n';
 import { Images } from '#/kit/images';
-import { Header } from '#/kit/shared';
+import { Header, ScreenReaderText } from '#/kit/shared';
 import { createStyle, moderateScale as M, scalableHeight as H, scalableWidth as W } from '#/kit/theme';
 
 export interface EditProfileScreenProps {
@@ -36,10 +36,12 @@ export function EditProfileScreen({ user = {}, updateUser }: EditProfileScreenPr
   };
   return (
     <View style={styles.page} testID="edit-profile-screen">
+      <ScreenReaderText role="heading">{translate('edit_profile_title')}</ScreenReaderText>
       <Header
         title={translate('edit_profile_title')}
         onBackPress={() => void popScreen(EDIT_PROFILE_SCREEN_ID)}
-        rightIcon={<IonIcon name="checkmark" size={22} aria-label={translate('common.confirm')} />}
+        rightIcon="checkmark"
+        rightLabel={translate('common.confirm')}
         onPress={check}
       />
       <ImageBackground source={Images.background} resizeMode="cover" style={styles.background}>
