@@ -1,6 +1,6 @@
 // The account, verification, recovery, competition and wallet callables, and the admin operation
 // `verification.code` {destination: e-mail or phone} -> {code, purpose} | null that tests use in
-// place of the e-mail and SMS a real backend would send.
+// place of the e-mail and SMS a real backend would send (and `verification.expire` {destination}).
 import { serverHost } from '../server/index.ts';
 import type { ServerHost } from '../server/types.ts';
 import type { Backend } from '../types.ts';
@@ -35,7 +35,7 @@ export function registerCallables(host: ServerHost, options: CallableOptions = {
   const { functions } = host;
   registerVerification(functions, ctx);
   registerAccount(functions, ctx);
-  registerRecovery(functions, ctx);
+  registerRecovery(functions, ctx, options.now);
   registerCompetitions(host, ctx);
   registerPurchase(functions, ctx);
   registerWallet(functions, ctx);
@@ -45,5 +45,12 @@ export function registerCallables(host: ServerHost, options: CallableOptions = {
     const destination = body.destination;
     if (typeof destination !== 'string' || destination === '') throw new Error('destination must be a string');
     return ctx.codes.peek(destinationOf(destination.includes('@') ? 'email' : 'phone', destination));
+  });
+  // Ends the codes of a destination now, as ten minutes would.
+  host.addAdmin('verification.expire', async (body) => {
+    const destination = body.destination;
+    if (typeof destination !== 'string' || destination === '') throw new Error('destination must be a string');
+    await ctx.codes.expire(destinationOf(destination.includes('@') ? 'email' : 'phone', destination));
+    return null;
   });
 }
