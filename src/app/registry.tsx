@@ -33,6 +33,12 @@ const LoginScreen = lazy(() => import('#/account/login/LoginScreen').then((m) =>
 const RegistrationScreen = lazy(() =>
   import('#/account/registration/RegistrationScreen').then((m) => ({ default: m.RegistrationScreen })),
 );
+const RecoveryScreen = lazy(() =>
+  import('#/account/recovery/RecoveryScreen').then((m) => ({ default: m.RecoveryScreen })),
+);
+const RecoveryPasswordScreen = lazy(() =>
+  import('#/account/recovery/RecoveryPasswordScreen').then((m) => ({ default: m.RecoveryPasswordScreen })),
+);
 const FullScreenLoadingIndicator = lazy(() =>
   import('#/core/overlays/FullScreenLoadingIndicator').then((m) => ({ default: m.FullScreenLoadingIndicator })),
 );
@@ -73,8 +79,8 @@ export const AuthScreenStack: ScreenEntry[] = [
   { comp: LoginScreen, id: ids.LOGGIN_SCREEN_ID },
   { comp: placeholder('AccountSwitcher', ids.ACCOUNT_SWITCHER_SCREEN_ID), id: ids.ACCOUNT_SWITCHER_SCREEN_ID },
   { comp: RegistrationScreen, id: ids.REGISTRATION_SCREEN_ID },
-  { comp: placeholder('RecoveryScreen', ids.RECOVERY_SCREEN_ID), id: ids.RECOVERY_SCREEN_ID },
-  { comp: placeholder('RecoveryPasswordScreen', ids.RECOVERY_PASSWORD_SCREEN_ID), id: ids.RECOVERY_PASSWORD_SCREEN_ID },
+  { comp: RecoveryScreen, id: ids.RECOVERY_SCREEN_ID },
+  { comp: RecoveryPasswordScreen, id: ids.RECOVERY_PASSWORD_SCREEN_ID },
 ];
 
 export const MainScreenStack: ScreenEntry[] = [

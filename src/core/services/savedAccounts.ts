@@ -56,6 +56,14 @@ export async function addLocalUserCredentials(credential: LocalUserCredential): 
   await setEncryptedStorageByKey(LOCAL_USERS, JSON.stringify(users));
 }
 
+/** Gives a saved account its new password; an account that is not saved stays unsaved. */
+export async function updateSavedPassword(accountId: string, password: string): Promise<void> {
+  const users = await getLocalUserCredentials();
+  if (!Object.prototype.hasOwnProperty.call(users, accountId)) return;
+  users[accountId] = { ...users[accountId], password };
+  await setEncryptedStorageByKey(LOCAL_USERS, JSON.stringify(users));
+}
+
 /** Removes one saved account; an account that is not saved leaves the entry as it is. */
 export async function removeLocalUserCredentials(accountId: string): Promise<void> {
   const users = await getLocalUserCredentials();
