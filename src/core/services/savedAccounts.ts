@@ -6,6 +6,8 @@ import { getEncryptedStorageByKey, setEncryptedStorageByKey } from '../settings'
 import { getUserId } from './user';
 
 export const LOCAL_USERS = 'local_users';
+/** Accounts one device keeps. */
+export const MAX_SAVED_ACCOUNTS = 10;
 
 export interface LocalUserCredential {
   /** The account id, also the record's key in the map. */

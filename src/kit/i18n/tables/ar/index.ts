@@ -1,6 +1,7 @@
 // The Arabic table, file for file the shape of the English one.
 import type en from '../en';
 import type { CountedPaths, SameShape } from '../types';
+import account_controls from './account_controls';
 import accountRecovery from './accountRecovery';
 import achievements from './achievements';
 import addReview from './addReview';
@@ -48,6 +49,7 @@ const table = {
   register,
   verify_phone_modal,
   accountRecovery,
+  account_controls,
   completeUserData,
   edit_account,
   settings_page,

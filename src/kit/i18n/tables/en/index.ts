@@ -1,4 +1,5 @@
 // The English table: one file per group, and the top-level entries.
+import account_controls from './account_controls';
 import accountRecovery from './accountRecovery';
 import achievements from './achievements';
 import addReview from './addReview';
@@ -46,6 +47,7 @@ export default {
   register,
   verify_phone_modal,
   accountRecovery,
+  account_controls,
   completeUserData,
   edit_account,
   settings_page,

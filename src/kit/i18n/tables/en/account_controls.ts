@@ -1,0 +1,8 @@
+// Accessible names of the account screens' icon controls.
+import type { TableFragment } from '../types';
+
+export default {
+  remove_account: 'Remove {{name}}',
+  account_actions: 'Account actions',
+  close_sheet: 'Close',
+} satisfies TableFragment;
