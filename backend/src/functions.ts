@@ -3,8 +3,8 @@
 import { bearer, HttpError, readJson, sendJson } from './http.ts';
 import {
   type CallableHandler,
-  type CallMeta,
   type Caller,
+  type CallMeta,
   type FunctionsApi,
   type HttpRoute,
   HttpsError,
