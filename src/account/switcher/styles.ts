@@ -6,7 +6,7 @@ export const switcherStyles = createStyle({
   heading: { fontSize: M(20), fontWeight: 'bold', color: '@secondColor', textAlign: 'center', marginTop: H(24) },
   removeAll: { position: 'absolute', top: H(16), start: W(16), padding: W(6), zIndex: 1 },
   removeAllText: { color: 'red', fontSize: M(14), fontWeight: 'bold' },
-  logo: { width: W(120), height: H(60), alignSelf: 'center', marginVertical: H(16) },
+  logo: { width: W(80), height: W(80), alignSelf: 'center', marginVertical: H(12) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: W(10) },
   placeholder: { margin: W(20) },
   tile: { width: '44%', alignItems: 'center', marginVertical: H(12), paddingTop: H(10) },
