@@ -25,7 +25,7 @@ export function AccountHub({ componentId }: { componentId: string }) {
         <TouchableOpacity
           onPress={() => setSheet('normal')}
           role="button"
-          aria-label={translate('account_controls.account_actions')}
+          aria-label={translate('a11y.more')}
           style={styles.action}
           testID="account-hub-menu"
         >

@@ -53,7 +53,7 @@ export function ProfileBottomSheet({ isModalVisible, setModalVisible, deleteModa
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setModalVisible(false)}
-          aria-label={translate('account_controls.close_sheet')}
+          aria-label={translate('a11y.close')}
           testID="profile-sheet-backdrop"
         />
         <View style={styles.sheet} {...swipe.panHandlers} role="dialog" testID="profile-sheet">

@@ -4,6 +4,4 @@ import type { SameShape } from '../types';
 
 export default {
   remove_account: 'إزالة {{name}}',
-  account_actions: 'إجراءات الحساب',
-  close_sheet: 'إغلاق',
 } satisfies SameShape<typeof en>;

@@ -3,6 +3,4 @@ import type { TableFragment } from '../types';
 
 export default {
   remove_account: 'Remove {{name}}',
-  account_actions: 'Account actions',
-  close_sheet: 'Close',
 } satisfies TableFragment;
