@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { accountOf, box, codeFor, dbGet, onLogin, rootIs, shot, takeAlert, typeCode } from './account-steps';
 import { useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
-import { call } from './harness/surface';
 import { homeAs } from './home-helpers';
 
 const { openApp } = useBrowser();
