@@ -27,6 +27,9 @@ export interface BuildSettings {
   storeUrls: { ios: string; android: string; huawei: string };
   /** The terms-of-service and privacy-policy page that registration links to. */
   termsUrl: string;
+  /** The support contacts of the settings page's contact row. */
+  supportEmail: string;
+  supportPhone: string;
 }
 
 export const STORAGE_TOKEN_DEFAULTS = {
@@ -100,6 +103,8 @@ export function buildSettings(env: Env): BuildSettings {
       huawei: pick('STORE_URL_HUAWEI', 'https://appgallery.huawei.com/app/C000000000'),
     },
     termsUrl: pick('TERMS_URL', 'https://zorvat.app/terms'),
+    supportEmail: pick('SUPPORT_EMAIL', 'support@zorvat.app'),
+    supportPhone: pick('SUPPORT_PHONE', '800 123 4567'),
   };
 }
 

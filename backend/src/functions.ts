@@ -1,7 +1,14 @@
 // Callable functions: POST /<projectId>/<region>/<name> with {"data": ...}; the caller comes from
 // the Bearer ID token (null without a valid one). Refusals carry a canonical status.
 import { bearer, HttpError, readJson, sendJson } from './http.ts';
-import { type CallableHandler, type Caller, type FunctionsApi, type HttpRoute, HttpsError } from './types.ts';
+import {
+  type CallableHandler,
+  type Caller,
+  type CallMeta,
+  type FunctionsApi,
+  type HttpRoute,
+  HttpsError,
+} from './types.ts';
 
 const HTTP_STATUS: Record<string, number> = {
   OK: 200,
@@ -45,10 +52,10 @@ export class Functions implements FunctionsApi {
   }
 
   /** Calls a handler directly (for other server modules and tests). */
-  async call(name: string, data: unknown, caller: Caller | null): Promise<unknown> {
+  async call(name: string, data: unknown, caller: Caller | null, meta: CallMeta = { ip: 'local' }): Promise<unknown> {
     const handler = this.handlers.get(name);
     if (!handler) throw new HttpsError('NOT_FOUND', 'NOT_FOUND');
-    return handler(data, caller);
+    return handler(data, caller, meta);
   }
 
   route(): HttpRoute {
@@ -84,7 +91,7 @@ export class Functions implements FunctionsApi {
       const token = bearer(req);
       const caller = token ? this.verify(token) : null;
       try {
-        const result = await this.call(name, body.data, caller);
+        const result = await this.call(name, body.data, caller, { ip: req.socket.remoteAddress ?? 'unknown' });
         sendJson(res, 200, { result: result ?? null });
       } catch (e) {
         if (isHttpsError(e)) refuse(e.status in HTTP_STATUS ? e.status : 'INTERNAL', e.message, e.details);

@@ -37,7 +37,12 @@ export class HttpsError extends Error {
   }
 }
 
-export type CallableHandler = (data: unknown, caller: Caller | null) => unknown | Promise<unknown>;
+/** What the transport says of a call besides its caller: the address it came from. */
+export interface CallMeta {
+  ip: string;
+}
+
+export type CallableHandler = (data: unknown, caller: Caller | null, meta: CallMeta) => unknown | Promise<unknown>;
 
 export interface FunctionsApi {
   /** Registers a named callable; a thrown HttpsError becomes the protocol's refusal. */

@@ -253,6 +253,11 @@ describe('signed-up accounts', () => {
     const data = await call('getUserDataByIds', { uids: [them.accountId, 'missing'] });
     expect(Object.keys(data)).toEqual([them.accountId]);
     expect(Object.keys(data[them.accountId]).sort()).toEqual(['companyId', 'name', 'photo', 'username']);
+    // The switcher asks for ten at most; a flood of ids or a path in place of an id is refused.
+    const many = Array.from({ length: 51 }, (_, i) => `id${i}`);
+    for (const uids of [many, ['a/b'], 'x', [7]]) {
+      expect(await refusal('getUserDataByIds', { uids })).toBe('INVALID_ARGUMENT');
+    }
 
     const profile = { name: 'X', password: 'pass-word', confirmPassword: 'pass-word', isUsernameGenerated: false };
     expect(await refusal('updatePhoneUserData', { ...profile, uid: them.accountId })).toBe('PERMISSION_DENIED');

@@ -33,6 +33,23 @@ const LoginScreen = lazy(() => import('#/account/login/LoginScreen').then((m) =>
 const RegistrationScreen = lazy(() =>
   import('#/account/registration/RegistrationScreen').then((m) => ({ default: m.RegistrationScreen })),
 );
+const RecoveryScreen = lazy(() =>
+  import('#/account/recovery/RecoveryScreen').then((m) => ({ default: m.RecoveryScreen })),
+);
+const RecoveryPasswordScreen = lazy(() =>
+  import('#/account/recovery/RecoveryPasswordScreen').then((m) => ({ default: m.RecoveryPasswordScreen })),
+);
+const AccountSwitcher = lazy(() =>
+  import('#/account/switcher/AccountSwitcher').then((m) => ({ default: m.AccountSwitcher })),
+);
+const SettingScreen = lazy(() =>
+  import('#/account/settings/SettingScreen').then((m) => ({ default: m.SettingScreen })),
+);
+const BalanceScreen = lazy(() =>
+  import('#/account/balanceScreen/BalanceScreen').then((m) => ({ default: m.BalanceScreen })),
+);
+// Until the own-profile hub is built, the Home profile button opens the settings with the account sheet.
+const AccountHub = lazy(() => import('#/account/accountHub/AccountHub').then((m) => ({ default: m.AccountHub })));
 const FullScreenLoadingIndicator = lazy(() =>
   import('#/core/overlays/FullScreenLoadingIndicator').then((m) => ({ default: m.FullScreenLoadingIndicator })),
 );
@@ -88,10 +105,10 @@ const EditProfileScreen = lazy(() =>
 
 export const AuthScreenStack: ScreenEntry[] = [
   { comp: LoginScreen, id: ids.LOGGIN_SCREEN_ID },
-  { comp: placeholder('AccountSwitcher', ids.ACCOUNT_SWITCHER_SCREEN_ID), id: ids.ACCOUNT_SWITCHER_SCREEN_ID },
+  { comp: AccountSwitcher, id: ids.ACCOUNT_SWITCHER_SCREEN_ID },
   { comp: RegistrationScreen, id: ids.REGISTRATION_SCREEN_ID },
-  { comp: placeholder('RecoveryScreen', ids.RECOVERY_SCREEN_ID), id: ids.RECOVERY_SCREEN_ID },
-  { comp: placeholder('RecoveryPasswordScreen', ids.RECOVERY_PASSWORD_SCREEN_ID), id: ids.RECOVERY_PASSWORD_SCREEN_ID },
+  { comp: RecoveryScreen, id: ids.RECOVERY_SCREEN_ID },
+  { comp: RecoveryPasswordScreen, id: ids.RECOVERY_PASSWORD_SCREEN_ID },
 ];
 
 export const MainScreenStack: ScreenEntry[] = [
@@ -137,7 +154,7 @@ export const MainScreenStack: ScreenEntry[] = [
   { comp: overlay('JoinGroupModal', ids.JOIN_GROUP_OVERLAY_ID), id: ids.JOIN_GROUP_OVERLAY_ID },
   { comp: ReviewRankingScreen, id: ids.REVIEW_RANKING_ID },
   { comp: AddReviewModal, id: ids.ADD_REVIEW_MODAL },
-  { comp: placeholder('BalanceScreen', ids.BALANCE_SCREEN_ID), id: ids.BALANCE_SCREEN_ID },
+  { comp: BalanceScreen, id: ids.BALANCE_SCREEN_ID },
   {
     comp: overlay('GroupCompetitionCreationModal', ids.GROUP_COMPETITION_CREATION_OVERLAY_ID),
     id: ids.GROUP_COMPETITION_CREATION_OVERLAY_ID,
@@ -155,9 +172,9 @@ export const MainScreenStack: ScreenEntry[] = [
 export const ProfileScreenStack: ScreenEntry[] = [
   { comp: EditProfileScreen, id: ids.EDIT_PROFILE_SCREEN_ID },
   { comp: EditAccountScreen, id: ids.EDIT_ACCOUNT_SCREEN_ID },
-  { comp: placeholder('ProfileTapsScreen', ids.USER_NEW_PROFILE_SCREEN_ID), id: ids.USER_NEW_PROFILE_SCREEN_ID },
+  { comp: AccountHub, id: ids.USER_NEW_PROFILE_SCREEN_ID },
   { comp: overlay('UnfriendModal', ids.UNFRIEND_MODAL_SCREEN_ID), id: ids.UNFRIEND_MODAL_SCREEN_ID },
-  { comp: placeholder('SettingScreen', ids.SETTINGS_SCREEN_ID), id: ids.SETTINGS_SCREEN_ID },
+  { comp: SettingScreen, id: ids.SETTINGS_SCREEN_ID },
   { comp: placeholder('FriendsScreen', ids.FRIENDS_LIST_SCREEN_ID), id: ids.FRIENDS_LIST_SCREEN_ID },
   { comp: FavoriteCompetitionList, id: ids.FAVORITE_COMPETITION_SCREEN_ID },
   { comp: placeholder('UserGroupsScreen', ids.USER_GROUPS_SCREEN_ID), id: ids.USER_GROUPS_SCREEN_ID },

@@ -1,10 +1,10 @@
 // Request budgets of callables that a signed-in player could call in a loop: so many calls a
-// minute per account, then RESOURCE_EXHAUSTED until the oldest call leaves the window.
+// minute per key (an account, a network address), then RESOURCE_EXHAUSTED until the oldest call leaves the window.
 import { refuse } from './common.ts';
 
 export type Budget = (key: string) => void;
 
-export function perMinute(limit: number, now: () => number = Date.now, windowMs = 60_000): Budget {
+export function perMinute(limit: number, now: () => number = Date.now, windowMs = 60_000, authCode?: string): Budget {
   const recent = new Map<string, number[]>();
   return (key) => {
     const at = now();
@@ -14,7 +14,7 @@ export function perMinute(limit: number, now: () => number = Date.now, windowMs 
       else recent.set(k, kept);
     }
     const times = recent.get(key) ?? [];
-    if (times.length >= limit) refuse('RESOURCE_EXHAUSTED', 'TOO_MANY_REQUESTS');
+    if (times.length >= limit) refuse('RESOURCE_EXHAUSTED', 'TOO_MANY_REQUESTS', authCode);
     recent.set(key, [...times, at]);
   };
 }

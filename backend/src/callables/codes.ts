@@ -143,6 +143,13 @@ export class Codes {
     });
   }
 
+  /** Makes every outstanding code of the destination expired (test and admin use). */
+  expire(destination: string): Promise<void> {
+    return this.change(destination, (record) => {
+      for (const stored of Object.values(record.codes)) stored.expires = Math.min(stored.expires, this.now());
+    });
+  }
+
   /** A token that proves the destination once, within TOKEN_MS. */
   proof(destination: string): string {
     const token = randomId(24);

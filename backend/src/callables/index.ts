@@ -1,6 +1,6 @@
 // The account, verification, recovery, competition and wallet callables, and the admin operation
 // `verification.code` {destination: e-mail or phone} -> {code, purpose} | null that tests use in
-// place of the e-mail and SMS a real backend would send.
+// place of the e-mail and SMS a real backend would send (and `verification.expire` {destination}).
 import { serverHost } from '../server/index.ts';
 import type { ServerHost } from '../server/types.ts';
 import type { Backend } from '../types.ts';
@@ -37,7 +37,7 @@ export function registerCallables(host: ServerHost, options: CallableOptions = {
   registerVerification(functions, ctx);
   registerAccount(functions, ctx, options.now);
   registerProfile(functions, ctx, options.now);
-  registerRecovery(functions, ctx);
+  registerRecovery(functions, ctx, options.now);
   registerCompetitions(host, ctx);
   registerPurchase(functions, ctx);
   registerWallet(functions, ctx);
@@ -47,5 +47,12 @@ export function registerCallables(host: ServerHost, options: CallableOptions = {
     const destination = body.destination;
     if (typeof destination !== 'string' || destination === '') throw new Error('destination must be a string');
     return ctx.codes.peek(destinationOf(destination.includes('@') ? 'email' : 'phone', destination));
+  });
+  // Ends the codes of a destination now, as ten minutes would.
+  host.addAdmin('verification.expire', async (body) => {
+    const destination = body.destination;
+    if (typeof destination !== 'string' || destination === '') throw new Error('destination must be a string');
+    await ctx.codes.expire(destinationOf(destination.includes('@') ? 'email' : 'phone', destination));
+    return null;
   });
 }

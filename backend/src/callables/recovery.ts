@@ -1,12 +1,20 @@
 // Password recovery: a code to the account's e-mail or phone, answered with the destination
-// masked, and the new password set with that code.
+// masked, and the new password set with that code. The client knows only the sign-in address it
+// asked with; the verify and reset steps send that address again and the server finds the
+// destination. Past the first answer nothing tells an unknown address from one without a code,
+// and each network address has a budget of recovery requests.
 import { isEmail } from '../auth/email.ts';
 import { findUserByEmail, read } from '../server/helpers.ts';
-import type { FunctionsApi } from '../types.ts';
+import type { CallMeta, FunctionsApi } from '../types.ts';
 import { loginAddress } from './account.ts';
+import { perMinute } from './budget.ts';
 import { destinationOf } from './codes.ts';
 import { type Data, isKey, isObject, record, refuse, text } from './common.ts';
 import { accountIdOf, type Context, syntheticId } from './context.ts';
+
+/** Recovery requests (codes asked, resets tried) one network address may make in a window. */
+export const RECOVERY_REQUESTS = 20;
+export const RECOVERY_WINDOW_MS = 15 * 60_000;
 
 /** "a***@example.com" */
 export const maskEmail = (email: string) => {
@@ -23,42 +31,71 @@ export const maskPhone = (phone: string, prefix: string) => {
 
 interface Target {
   uid: string;
+  accountId: string;
   destination: string;
   shown: Data;
 }
 
 /** The account behind a sign-in address (a user name comes as its synthetic address) and where its code goes. */
-async function target(ctx: Context, d: Data): Promise<Target> {
-  const given = text(d, 'email').trim();
+async function target(ctx: Context, given: string): Promise<Target | undefined> {
   const id = syntheticId(ctx, given);
   const lookup =
     id !== undefined && isKey(id.toLowerCase()) ? await read(ctx.db.ref(`usernames-lookup/${id.toLowerCase()}`)) : null;
   const address = typeof lookup === 'string' ? loginAddress(ctx, lookup) : given;
   const user = isEmail(address) ? await findUserByEmail(ctx.auth, address) : undefined;
-  if (!user) return refuse('NOT_FOUND', 'USER_NOT_FOUND', 'auth/user-not-found');
+  if (!user) return undefined;
+  const accountId = await accountIdOf(ctx, user.uid);
   const phone = syntheticId(ctx, address);
   if (phone !== undefined) {
-    const record = await read(ctx.db.ref(`users/${await accountIdOf(ctx, user.uid)}`));
+    const record = await read(ctx.db.ref(`users/${accountId}`));
     const prefix = isObject(record) && typeof record.phonePrefix === 'string' ? record.phonePrefix : '966';
-    return { uid: user.uid, destination: destinationOf('phone', phone), shown: { provider: maskPhone(phone, prefix) } };
+    return {
+      uid: user.uid,
+      accountId,
+      destination: destinationOf('phone', phone),
+      shown: { provider: maskPhone(phone, prefix) },
+    };
   }
-  return { uid: user.uid, destination: destinationOf('email', address), shown: { To: maskEmail(address) } };
+  return { uid: user.uid, accountId, destination: destinationOf('email', address), shown: { To: maskEmail(address) } };
 }
 
-export function registerRecovery(functions: FunctionsApi, ctx: Context): void {
-  functions.register('getForgetPasswordCode', async (data) => {
-    const t = await target(ctx, record(data));
+const signInAddress = (d: Data) => text(d, 'email').trim();
+
+/** The same refusal for an unknown address as for a known one that asked for no code. */
+const noCode = (): never => refuse('FAILED_PRECONDITION', 'CODE_NOT_REQUESTED');
+
+/**
+ * Checks a recovery code given with the sign-in address it was asked for; the code stays good for
+ * the reset that follows, which sends it again.
+ */
+export async function verifyRecoveryCode(ctx: Context, address: string, code: unknown): Promise<void> {
+  const t = await target(ctx, address);
+  if (!t) return noCode();
+  await ctx.codes.check(t.destination, code, ['reset'], ['reset']);
+}
+
+export function registerRecovery(functions: FunctionsApi, ctx: Context, now: () => number = Date.now): void {
+  // Requests per network address: code requests and resets together.
+  const budget = perMinute(RECOVERY_REQUESTS, now, RECOVERY_WINDOW_MS, 'auth/too-many-requests');
+  functions.register('getForgetPasswordCode', async (data, _caller, meta: CallMeta) => {
+    const d = record(data);
+    budget(meta.ip);
+    // Telling the player that no account signs in with what he typed is the screen's first answer.
+    const t = await target(ctx, signInAddress(d));
+    if (!t) return refuse('NOT_FOUND', 'USER_NOT_FOUND', 'auth/user-not-found');
     await ctx.codes.issue(t.destination, 'reset');
     return t.shown;
   });
-  functions.register('resetPassword', async (data) => {
+  functions.register('resetPassword', async (data, _caller, meta: CallMeta) => {
     const d = record(data);
-    const t = await target(ctx, d);
     if (typeof d.password !== 'string' || d.password.length < 6 || d.password.length > 128) {
       return refuse('INVALID_ARGUMENT', 'WEAK_PASSWORD');
     }
+    budget(meta.ip);
+    const t = await target(ctx, signInAddress(d));
+    if (!t) return noCode();
     await ctx.codes.check(t.destination, d.code, ['reset']);
     await ctx.auth.updateUser(t.uid, { password: d.password });
-    return { ok: true };
+    return { ok: true, accountId: t.accountId };
   });
 }

@@ -9,6 +9,7 @@ import { type Data, record, refuse, text } from './common.ts';
 import { type Context, customToken, syntheticId } from './context.ts';
 import { claimName } from './profile.ts';
 import { proofDestinations, proven, verifyCode } from './proof.ts';
+import { verifyRecoveryCode } from './recovery.ts';
 
 const phoneOf = (data: Data) => {
   const phone = text(data, 'phone', 32).replace(/^\+/, '');
@@ -29,7 +30,13 @@ export function registerVerification(functions: FunctionsApi, ctx: Context): voi
   });
   functions.register('verifyEmailForNonUser', async (data) => {
     const d = record(data);
-    const destination = destinationOf('email', emailOf(d));
+    const email = emailOf(d);
+    // No code goes to a synthetic address: it is a recovery's sign-in address, whose code went elsewhere.
+    if (syntheticId(ctx, email) !== undefined) {
+      await verifyRecoveryCode(ctx, email, d.code);
+      return { verified: true };
+    }
+    const destination = destinationOf('email', email);
     if ((await verifyCode(ctx, destination, d.code)) === 'reset') return { verified: true };
     return { verified: true, verificationToken: ctx.codes.proof(destination) };
   });

@@ -10,7 +10,7 @@ import {
 import { Analytics } from '#/core/services/analytics';
 import { signInWithEmailAndPassword, signInWithToken } from '#/core/services/auth';
 import { AuthProvider } from '#/core/services/enums';
-import { addLocalUserCredentials, getLocalUserCredentials } from '#/core/services/savedAccounts';
+import { addLocalUserCredentials, getLocalUserCredentials, MAX_SAVED_ACCOUNTS } from '#/core/services/savedAccounts';
 import { getCurrentUser, getCurrentUserData, getUserId } from '#/core/services/user';
 import { signOut } from '#/core/session';
 import translate from '#/kit/i18n';
@@ -22,7 +22,7 @@ import { handOverSignedIn } from '../signInHandOver';
 import { convertAuthErrorCodeToMessage, signInEmailOf } from '../signInHelpers';
 import type { VerifyAnswer } from '../verify/useVerify';
 
-export const MAX_SAVED_ACCOUNTS = 10;
+export { MAX_SAVED_ACCOUNTS };
 
 const errorCode = (error: unknown) => (error as { code?: unknown } | null)?.code;
 

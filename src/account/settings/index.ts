@@ -1,1 +1,3 @@
 export { useLanguage } from './useLanguage';
+export { ListTile, type ListTileProps } from './ListTile';
+export { signOutUser } from './signOutUser';

@@ -1,11 +1,21 @@
-// The settings controller's language hook: the stored app language, read once when the host mounts.
+// The language row's hook: the stored app language, a marked choice, and applying it, which always
+// ends in a restart. The game's question card reads only the first value.
 import { useCallback, useEffect, useState } from 'react';
 
-import { type AppLanguage, changeLang, getLocale } from '#/kit/i18n';
+import { setUserClaims } from '#/core/services/account';
+import { updateLanguageSettings } from '#/core/services/user';
+import { type AppLanguage, changeLang, getLocale, setLocale } from '#/kit/i18n';
+import { useLoader } from '#/kit/loader';
+import { soundUtil } from '#/kit/sound';
+import { AppRestart } from '#/platform/device';
 
-/** [stored language code, or "" until read; a setter that stores a new one for the next start]. */
-export function useLanguage(): [string, (language: AppLanguage) => Promise<void>] {
+export const RESTART_DELAY_MS = 600;
+
+type LanguageHook = [string, (code: string) => void, (code: string) => Promise<void>, () => void];
+
+export function useLanguage(): LanguageHook {
   const [language, setLanguage] = useState('');
+  const loader = useLoader();
   useEffect(() => {
     let alive = true;
     getLocale().then(
@@ -16,9 +26,35 @@ export function useLanguage(): [string, (language: AppLanguage) => Promise<void>
       alive = false;
     };
   }, []);
-  const change = useCallback(async (next: AppLanguage) => {
-    await changeLang(next);
-    setLanguage(next);
+
+  const selectLanguage = useCallback((code: string) => {
+    soundUtil.playKeyClick();
+    setLanguage(code);
   }, []);
-  return [language, change];
+
+  const reloadLanguage = useCallback(() => {
+    void getLocale().then((stored) => {
+      soundUtil.playKeyClick();
+      setLanguage(stored ?? '');
+    });
+  }, []);
+
+  const applyLanguage = async (code: string) => {
+    soundUtil.playKeyClick();
+    loader?.showLoader();
+    try {
+      await updateLanguageSettings(code);
+      await setUserClaims({ language: code });
+      // The stored language is written before the restart reads it.
+      await setLocale(code as AppLanguage);
+      await changeLang(code as AppLanguage);
+    } catch (error) {
+      console.error('error setting lang ', error);
+    } finally {
+      loader?.close();
+      setTimeout(() => AppRestart.restart(), RESTART_DELAY_MS);
+    }
+  };
+
+  return [language, selectLanguage, applyLanguage, reloadLanguage];
 }

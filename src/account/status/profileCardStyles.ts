@@ -14,4 +14,24 @@ export const profileCardStyles = createStyle({
   iconContainer: { marginStart: W(2) },
   pickerIcon: { color: 'grey' },
   pressed: { opacity: 0.3 },
+  // The profile bottom sheet.
+  sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '@backgroundColor',
+    borderTopStartRadius: W(24),
+    borderTopEndRadius: W(24),
+    paddingHorizontal: W(20),
+    paddingTop: H(10),
+    paddingBottom: H(30),
+  },
+  sheetNotch: {
+    width: W(50),
+    height: H(5),
+    borderRadius: 3,
+    backgroundColor: '@greyColor',
+    alignSelf: 'center',
+    marginBottom: H(16),
+  },
+  sheetButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: H(14), gap: W(12) },
+  sheetButtonText: { fontSize: M(16), fontWeight: 'bold' },
 });

@@ -25,6 +25,8 @@ export interface VerifyModalProps {
   registerLoading?: boolean;
   message?: string;
   onRequestClose?: () => void;
+  /** Checks the code in place of the verify call of `authProvider`. */
+  check?: (code: string) => Promise<{ data: VerifyAnswer | null | undefined }>;
 }
 
 const kindWord = (kind: string) => translate(kind === AuthProvider.PHONE ? 'register.phone' : 'register.email');
@@ -40,7 +42,12 @@ export const ltr = (text: string) => `\u2066${text}\u2069`;
 
 export function VerifyModal(props: VerifyModalProps) {
   const { isVisible, authValue, authProvider, registerLoading, message, onRequestClose } = props;
-  const { loading, attempt, onCodeChange, confirm } = useVerify({ onFinish: props.onFinish, authValue, authProvider });
+  const { loading, attempt, onCodeChange, confirm } = useVerify({
+    onFinish: props.onFinish,
+    authValue,
+    authProvider,
+    check: props.check,
+  });
   const [rise] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!isVisible) return;

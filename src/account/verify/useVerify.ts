@@ -21,9 +21,11 @@ export interface VerifyOptions {
   onFinish: (code: string, data: VerifyAnswer | null | undefined) => void;
   authValue: string;
   authProvider: string;
+  /** Checks the code in place of the destination's own verify call (recovery knows it only masked). */
+  check?: (code: string) => Promise<{ data: VerifyAnswer | null | undefined }>;
 }
 
-export function useVerify({ onFinish, authValue, authProvider }: VerifyOptions) {
+export function useVerify({ onFinish, authValue, authProvider, check }: VerifyOptions) {
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -44,7 +46,10 @@ export function useVerify({ onFinish, authValue, authProvider }: VerifyOptions) 
     busy.current = true;
     setLoading(true);
     try {
-      if (authProvider === AuthProvider.EMAIL) {
+      if (check) {
+        const { data } = await check(value);
+        if (data?.verified) onFinish(value, data);
+      } else if (authProvider === AuthProvider.EMAIL) {
         const { data } = await verifyEmailForNonUser(authValue, value);
         if (data?.verified) onFinish(value, data);
       } else {

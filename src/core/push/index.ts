@@ -34,3 +34,9 @@ export async function getToken(): Promise<void> {}
 export async function subscribeToNotificationChannels(): Promise<void> {}
 
 export async function setupOnRefreshToken(): Promise<void> {}
+
+/** Sets the channel's stored flag and subscribes its topic. */
+export async function subscribeToChannel(_channel: string): Promise<void> {}
+
+/** Clears the channel's stored flag and unsubscribes its topic. */
+export async function unsubscribeFromChannel(_channel: string): Promise<void> {}

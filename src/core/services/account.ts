@@ -91,8 +91,16 @@ export const loginWithUsernameAndPassword = (username: string, password: string)
 export const getForgetPasswordCode = (email: string) =>
   callFunction<{ provider?: string; To?: string } | null>('getForgetPasswordCode', { email });
 
-export const resetPassword = (email: string, code: string, password: string, phone?: string) =>
-  callFunction('resetPassword', { email, code, password, phone });
+/**
+ * Sets the new password. `email` is the sign-in address the code was asked for: the server finds the
+ * destination from it, as the client only ever sees that destination masked.
+ */
+export const resetPassword = (email: string, code: string, password: string) =>
+  callFunction<{ ok?: boolean; accountId?: string } | null>('resetPassword', { email, code, password });
+
+/** Checks a recovery code with the sign-in address it was asked for; the code stays good for the reset. */
+export const verifyRecoveryCode = (email: string, code: string) =>
+  callFunction<{ verified?: boolean } | null>('verifyEmailForNonUser', { email, code });
 
 export const setUserClaims = (claims: { language?: string; [claim: string]: unknown }) =>
   responseOrError('setUserClaims', claims);

@@ -190,9 +190,16 @@ const table: [string, () => Promise<unknown>, string, unknown, 'response' | 'dat
   ],
   [
     'resetPassword',
-    () => s.resetPassword('a@x.io', '1234', 'pw', '9665'),
+    () => s.resetPassword('a@x.io', '1234', 'pw'),
     'resetPassword',
-    { email: 'a@x.io', code: '1234', password: 'pw', phone: '9665' },
+    { email: 'a@x.io', code: '1234', password: 'pw' },
+    'response',
+  ],
+  [
+    'verifyRecoveryCode',
+    () => s.verifyRecoveryCode('a@x.io', '1234'),
+    'verifyEmailForNonUser',
+    { email: 'a@x.io', code: '1234' },
     'response',
   ],
   ['setUserClaims', () => s.setUserClaims({ language: 'en' }), 'setUserClaims', { language: 'en' }, 'response'],

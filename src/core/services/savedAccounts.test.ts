@@ -66,6 +66,17 @@ describe('the saved accounts', () => {
     },
   );
 
+  it('gives a new password to that saved account only, and saves no account that was not saved', async () => {
+    await store.addLocalUserCredentials(ann);
+    await store.addLocalUserCredentials(bob);
+    await store.updateSavedPassword('acc-ann', 'new-pass');
+    await store.updateSavedPassword('acc-nobody', 'new-pass');
+    expect(await store.getLocalUserCredentials()).toEqual({
+      'acc-ann': { ...ann, password: 'new-pass' },
+      'acc-bob': bob,
+    });
+  });
+
   it('removes one account and leaves the others', async () => {
     await store.addLocalUserCredentials(ann);
     await store.addLocalUserCredentials(bob);

@@ -6,6 +6,8 @@ import { getEncryptedStorageByKey, setEncryptedStorageByKey } from '../settings'
 import { getUserId } from './user';
 
 export const LOCAL_USERS = 'local_users';
+/** Accounts one device keeps. */
+export const MAX_SAVED_ACCOUNTS = 10;
 
 export interface LocalUserCredential {
   /** The account id, also the record's key in the map. */
@@ -53,6 +55,14 @@ export async function getCurrentUserCredentials(): Promise<LocalUserCredential |
 export async function addLocalUserCredentials(credential: LocalUserCredential): Promise<void> {
   const users = await getLocalUserCredentials();
   users[credential.uid] = { ...credential };
+  await setEncryptedStorageByKey(LOCAL_USERS, JSON.stringify(users));
+}
+
+/** Gives a saved account its new password; an account that is not saved stays unsaved. */
+export async function updateSavedPassword(accountId: string, password: string): Promise<void> {
+  const users = await getLocalUserCredentials();
+  if (!Object.prototype.hasOwnProperty.call(users, accountId)) return;
+  users[accountId] = { ...users[accountId], password };
   await setEncryptedStorageByKey(LOCAL_USERS, JSON.stringify(users));
 }
 

@@ -2,6 +2,7 @@
 import type en from '../en';
 import type { CountedPaths, SameShape } from '../types';
 import a11y from './a11y';
+import account_controls from './account_controls';
 import accountRecovery from './accountRecovery';
 import achievements from './achievements';
 import addReview from './addReview';
@@ -50,6 +51,7 @@ const table = {
   register,
   verify_phone_modal,
   accountRecovery,
+  account_controls,
   completeUserData,
   edit_account,
   settings_page,

@@ -1,5 +1,6 @@
 // The English table: one file per group, and the top-level entries.
 import a11y from './a11y';
+import account_controls from './account_controls';
 import accountRecovery from './accountRecovery';
 import achievements from './achievements';
 import addReview from './addReview';
@@ -48,6 +49,7 @@ export default {
   register,
   verify_phone_modal,
   accountRecovery,
+  account_controls,
   completeUserData,
   edit_account,
   settings_page,
