@@ -93,8 +93,11 @@ describe('deleting the account from the profile sheet', () => {
     const accountId = await accountOf(standIn(), email);
     const app = await homeAs(openApp, standIn(), 'en', email);
     const { page } = app;
+    // The editor's menu opens the sheet in its delete mode.
     await page.getByTestId('home-profile').click();
-    await page.getByTestId('account-hub-delete').click();
+    await page.getByTestId('account-hub-edit').click();
+    await page.getByTestId('edit-account-screen').waitFor();
+    await page.getByTestId('edit-account-screen').getByTestId('header-right').click();
     await page.getByTestId('profile-sheet-delete').click();
     await page.getByTestId('alert-card').waitFor();
     expect(await page.getByTestId('alert-title').textContent()).toBe('Delete Account');

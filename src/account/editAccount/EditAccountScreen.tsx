@@ -9,6 +9,7 @@ import translate from '#/kit/i18n';
 import { Header, ProgressiveImage, ScreenReaderText } from '#/kit/shared';
 import { moderateScale as M, scalableHeight as H } from '#/kit/theme';
 
+import { ProfileBottomSheet } from '../profileSheet/ProfileBottomSheet';
 import { ProfileStatusSelector } from '../status/ProfileStatusSelector';
 import { CitiesList } from './CitiesList';
 import { COUNTRIES, SAUDI_ARABIA } from './countries';
@@ -42,7 +43,12 @@ export function EditAccountScreen({
   return (
     <View style={styles.page} testID="edit-account-screen">
       <ScreenReaderText role="heading">{translate('edit_account.title')}</ScreenReaderText>
-      <Header title={translate('edit_account.title')} onBackPress={() => void popScreen(componentId)} />
+      <Header
+        title={translate('edit_account.title')}
+        onBackPress={() => void popScreen(componentId)}
+        rightIcon={<IonIcon name="ellipsis-vertical" size={H(16)} color="@textColor" />}
+        onPress={() => p.setModalVisible(true)}
+      />
       <AwareScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.mediaRow}>
           <View style={styles.spacer} />
@@ -165,6 +171,7 @@ export function EditAccountScreen({
           />
         </View>
       </AwareScrollView>
+      <ProfileBottomSheet isModalVisible={p.isModalVisible} setModalVisible={p.setModalVisible} deleteModal />
     </View>
   );
 }
