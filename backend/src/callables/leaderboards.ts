@@ -66,14 +66,15 @@ export function registerLeaderboards(functions: FunctionsApi, ctx: Context): voi
     return friends;
   }
 
+  /** Names and photos of the ranked rows, from one read of the users when the board is long. */
   async function profiles(rows: Row[]): Promise<Data[]> {
+    const many = rows.length > 50;
+    const all = many ? await read(db.ref('users')) : null;
     return Promise.all(
       rows.map(async ({ uid, score }) => {
-        const [name, photo] = await Promise.all([
-          read(db.ref(`users/${uid}/name`)),
-          read(db.ref(`users/${uid}/photo`)),
-        ]);
-        return { uid, name: str(name), photo: str(photo), score };
+        const user = many ? (isObject(all) ? all[uid] : null) : await read(db.ref(`users/${uid}`));
+        const known = isObject(user) ? user : {};
+        return { uid, name: str(known.name), photo: str(known.photo), score };
       }),
     );
   }

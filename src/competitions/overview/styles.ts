@@ -2,7 +2,7 @@
 import { createStyle } from '#/kit/theme';
 
 export const styles = createStyle({
-  page: { flex: 1, backgroundColor: '#fff', paddingTop: 25, alignItems: 'center' },
+  page: { flex: 1, backgroundColor: '#fff', paddingTop: 25 },
   back: { width: 50, height: 50, marginStart: 20, marginTop: 5 },
   heading: { marginTop: 20, fontSize: 18, fontWeight: 'bold', color: '#000' },
   icons: { flexDirection: 'row' },
