@@ -7,8 +7,8 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { quickBank, quickCompetition } from '../test/game/headlessStandIn';
 import { startHeadlessPlayer } from '../test/game/headlessPool';
+import { quickBank, quickCompetition } from '../test/game/headlessStandIn';
 import { useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 import { call, ID } from './harness/surface';
@@ -39,7 +39,7 @@ const drawnOrder = (page: Page) =>
 
 const points = (n: number) => n.toLocaleString('en-US');
 
-let scores: Record<string, number> = {};
+const scores: Record<string, number> = {};
 
 beforeAll(async () => {
   const base = quickCompetition(BOARD, 3);

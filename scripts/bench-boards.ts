@@ -6,10 +6,12 @@
 import { execFileSync } from 'node:child_process';
 import { rm } from 'node:fs/promises';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { startBackend } from '../e2e/harness/backend.ts';
+import { chromiumPath } from '../e2e/harness/browser.ts';
 import { serveFolder } from '../e2e/harness/static-server.ts';
+import { call, ID } from '../e2e/harness/surface.ts';
 
 const ROWS = Number(process.env.ROWS ?? 10_000);
 const OPENINGS = Number(process.env.OPENINGS ?? 7);
@@ -17,20 +19,14 @@ const ANSWER_GOAL_MS = 200;
 const DRAW_GOAL_MS = 300;
 const BOARD = 'bench-board';
 const DAY = 24 * 3600 * 1000;
-const ID = (name: string) => `com.zorvat_mobile.${name}`;
 
 const outDir = `dist-bench-boards-${process.pid}`;
 const standIn = await startBackend();
 let server: Awaited<ReturnType<typeof serveFolder>>['server'] | undefined;
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+  executablePath: chromiumPath(),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
 });
-
-const call = (page: Page, path: string, ...args: unknown[]) => {
-  const [layer, fn] = path.split('.');
-  return page.evaluate(`window.__zorvat[${JSON.stringify(layer)}][${JSON.stringify(fn)}](...${JSON.stringify(args)})`);
-};
 
 // The frame in which the first ranked cell is drawn, after the board's answer has arrived.
 const STAMP_DRAW = `(() => {

@@ -4,8 +4,8 @@
 import { ref, set, update } from 'firebase/database';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
-import { CALLS_PER_MINUTE } from '../src/callables/leaderboards.ts';
 import { installCallables } from '../src/callables/index.ts';
+import { CALLS_PER_MINUTE } from '../src/callables/leaderboards.ts';
 import { type Client, NS, signedInPlayer, startBackend, type TestBackend } from './harness.ts';
 
 let t: TestBackend;
