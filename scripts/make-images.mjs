@@ -101,7 +101,10 @@ const PICTURES = {
     `<path fill="${white}" d="M26 70 L30 54 L60 24 L72 36 L42 66 Z"/><path fill="${C.gold}" d="M62 22 L68 16 Q72 14 76 18 L78 20 Q82 24 80 28 L74 34 Z"/>`,
   ),
   // The overview page's pictures.
-  'backArrow.png': icon(C.mist, `<path fill="none" stroke="${C.brand}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round" d="M54 28 L34 48 L54 68"/>`),
+  'backArrow.png': icon(
+    C.mist,
+    `<path fill="none" stroke="${C.brand}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round" d="M54 28 L34 48 L54 68"/>`,
+  ),
   'favoriteIcon.png': icon(
     C.mist,
     `<path fill="${C.pink}" d="M48 74 C20 56 18 40 26 31 C34 22 45 24 48 33 C51 24 62 22 70 31 C78 40 76 56 48 74 Z"/>`,
