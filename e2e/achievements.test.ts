@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { axeScan, documentedPairs, headings } from './a11y-support';
 import { useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 import { call, ID, navState } from './harness/surface';
@@ -28,6 +29,15 @@ const cards = (page: Page) =>
   );
 const shares = async (page: Page) =>
   ((await call(page, 'analytics.named')) as [string, Record<string, unknown>][]).filter(([name]) => name === 'share');
+/** No blocking axe finding, one heading, and every colour pair below the contrast ratio one the docs list. */
+async function expectAccessible(page: Page, where: string) {
+  const scan = await axeScan(page);
+  expect({ where, blocking: scan.blocking }).toEqual({ where, blocking: [] });
+  const documented = await documentedPairs();
+  for (const pair of scan.contrast) expect([...documented], `${where}: ${pair}`).toContain(pair);
+  expect(await headings(page)).toHaveLength(1);
+}
+
 const stack = async (page: Page) => (await navState(page)).stack.map((s) => s.id);
 
 describe.each(LANGS)('achievements (%s)', (lang) => {
@@ -46,6 +56,7 @@ describe.each(LANGS)('achievements (%s)', (lang) => {
     expect(await page.getByTestId('achievement-percent').allTextContents()).toEqual(['67%']);
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/ongoing-${lang}.png` });
+    await expectAccessible(page, 'achievements');
     await page.getByTestId('achievements-tab-0').click();
 
     // A failed link: no "share", the dialog stays open.
@@ -89,6 +100,7 @@ describe.each(LANGS)('achievements (%s)', (lang) => {
     await page.waitForTimeout(300);
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/overview-${lang}.png` });
+    await expectAccessible(page, 'overview');
     await page.getByTestId('overview-leaderboard').click();
     await page.waitForTimeout(300);
     expect(await stack(page)).toEqual([ID('HOME_SCREEN_ID'), ID('OVERVIEW_SCREEN_ID')]);

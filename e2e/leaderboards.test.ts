@@ -9,6 +9,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { startHeadlessPlayer } from '../test/game/headlessPool';
 import { quickBank, quickCompetition } from '../test/game/headlessStandIn';
+import { axeScan, documentedPairs, headings } from './a11y-support';
 import { useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 import { call, ID } from './harness/surface';
@@ -38,6 +39,15 @@ const drawnOrder = (page: Page) =>
   page.$$eval('[data-testid^="leader-demo-"]', (nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice(7)));
 
 const points = (n: number) => n.toLocaleString('en-US');
+
+/** No blocking axe finding, one heading, and every colour pair below the contrast ratio one the docs list. */
+async function expectAccessible(page: Page, where: string) {
+  const scan = await axeScan(page);
+  expect({ where, blocking: scan.blocking }).toEqual({ where, blocking: [] });
+  const documented = await documentedPairs();
+  for (const pair of scan.contrast) expect([...documented], `${where}: ${pair}`).toContain(pair);
+  expect(await headings(page)).toHaveLength(1);
+}
 
 const scores: Record<string, number> = {};
 
@@ -86,10 +96,11 @@ describe('competition leaderboard', () => {
       expect(scores[byScore[0]]).toBeGreaterThanOrEqual(1000);
 
       // Today is chosen; tomorrow is drawn but locked.
-      await expect.poll(() => page.getByTestId(`period-w${today}`).getAttribute('aria-selected')).toBe('true');
+      await expect.poll(() => page.getByTestId(`period-w${today}`).getAttribute('aria-pressed')).toBe('true');
       expect(await page.getByTestId(`period-w${today + 1}`).getAttribute('aria-disabled')).toBe('true');
       await page.waitForTimeout(700);
       await page.screenshot({ path: `${SHOTS}/competition-${lang}.png` });
+      await expectAccessible(page, 'competition board');
 
       await page.getByTestId('leaderboard-type-FRIEND').click();
       await expect.poll(() => drawnOrder(page)).toEqual(byScore.filter((uid) => uid !== 'demo-sara'));
@@ -138,6 +149,7 @@ describe('global leaderboard', () => {
       await expect.poll(() => drawnOrder(page), { timeout: 10_000 }).toEqual(ranked);
       await page.waitForTimeout(500);
       await page.screenshot({ path: `${SHOTS}/global-${lang}.png` });
+      await expectAccessible(page, 'global board');
       await page.getByTestId('leaderboard-type-FRIEND').click();
       await expect
         .poll(() => drawnOrder(page))

@@ -34,6 +34,7 @@ export const styles = createStyle({
     borderWidth: 1,
     borderColor: '@mainColor',
   },
+  selectorTabs: { flex: 1, flexDirection: 'row' },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   segmentOn: { backgroundColor: '@mainColor' },
   segmentText: { fontWeight: 'bold', textAlign: 'center', color: '@mainColor', fontSize: moderateScale(13) },

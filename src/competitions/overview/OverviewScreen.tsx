@@ -2,7 +2,7 @@
 // competition to open a board with, so it does nothing; its back arrow pops the page.
 import { popScreen } from '#/core/navigation';
 import { Image, Text, TouchableOpacity, View } from '#/kit';
-import translate from '#/kit/i18n';
+import translate, { isRTL } from '#/kit/i18n';
 import { Images } from '#/kit/images';
 
 import { HeaderComponent } from '../home/HeaderComponent';
@@ -24,10 +24,10 @@ export function OverviewScreen({ componentId, title }: { componentId: string; ti
           <TouchableOpacity
             onPress={() => void popScreen(componentId)}
             role="button"
-            accessibilityLabel={translate('common.back')}
+            accessibilityLabel={translate('a11y.back')}
             testID="overview-back"
           >
-            <Image source={pictures.backArrow} style={styles.back} />
+            <Image source={pictures.backArrow} style={[styles.back, isRTL && styles.mirrored]} />
           </TouchableOpacity>
         }
         centerComponent={
@@ -60,7 +60,7 @@ export function OverviewScreen({ componentId, title }: { componentId: string; ti
           </Text>
         ))}
         <TouchableOpacity style={styles.button} role="button" testID="overview-now">
-          <Image source={pictures.arrow} style={styles.arrow} />
+          <Image source={pictures.arrow} style={[styles.arrow, isRTL && styles.mirrored]} />
           <Text style={styles.buttonText}>Zorvat Now</Text>
         </TouchableOpacity>
       </View>

@@ -24,5 +24,7 @@ export const styles = createStyle({
     justifyContent: 'center',
   },
   arrow: { width: 24, height: 24, marginEnd: 8 },
+  // Arrows point the way the page reads.
+  mirrored: { transform: [{ scaleX: -1 }] },
   buttonText: { fontWeight: 'bold', color: '#fff', fontSize: 16 },
 });

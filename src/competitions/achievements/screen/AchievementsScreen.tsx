@@ -1,9 +1,10 @@
 // The catalogue's achievements with the player's stored progress, in a completed and an ongoing tab.
 import { popScreen } from '#/core/navigation';
 import { ACHIEVEMENT_SCREEN_ID } from '#/core/screens/ids';
-import { FlatList, SafeAreaView, Text, TouchableOpacity, View } from '#/kit';
+import { FlatList, SafeAreaView, Text, TouchableOpacity } from '#/kit';
 import translate from '#/kit/i18n';
-import { Header } from '#/kit/shared';
+import { Header, ScreenReaderText } from '#/kit/shared';
+import { TabList } from '#/platform/focus';
 
 import type { AchievementDefinition } from '../catalogue';
 import Achievement from './Achievement';
@@ -17,8 +18,9 @@ export function AchievementsScreen() {
   const shown = currentTab === 0 ? unlockedAchievements : lockedAchievements;
   return (
     <SafeAreaView style={styles.page} testID="achievements-screen">
+      <ScreenReaderText role="heading">{translate('a11y.screens.achievements')}</ScreenReaderText>
       <Header title={translate('achievements.title')} onBackPress={() => void popScreen(ACHIEVEMENT_SCREEN_ID)} />
-      <View style={styles.tabs} role="tablist">
+      <TabList style={styles.tabsRow}>
         {TABS.map((key, tab) => (
           <TouchableOpacity
             key={key}
@@ -26,12 +28,13 @@ export function AchievementsScreen() {
             onPress={() => setCurrentTab(tab)}
             role="tab"
             aria-selected={tab === currentTab}
+            focusable={tab === currentTab}
             testID={`achievements-tab-${tab}`}
           >
             <Text style={[styles.tabText, tab === currentTab && styles.tabTextOn]}>{translate(key)}</Text>
           </TouchableOpacity>
         ))}
-      </View>
+      </TabList>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}

@@ -2,7 +2,7 @@ import { createStyle, deviceHeight, moderateScale, scalableHeight, scalableWidth
 
 export const styles = createStyle({
   page: { flex: 1, backgroundColor: '@backgroundColor' },
-  tabs: { flexDirection: 'row', marginHorizontal: scalableWidth(16), marginBottom: scalableHeight(10) },
+  tabsRow: { flexDirection: 'row', marginHorizontal: scalableWidth(16), marginBottom: scalableHeight(10) },
   tab: {
     flex: 1,
     alignItems: 'center',

@@ -2,6 +2,8 @@
 // places, and the strip of periods over the bottom.
 import type { Competition } from '#/core/services';
 import { View } from '#/kit';
+import translate from '#/kit/i18n';
+import { ScreenReaderText } from '#/kit/shared';
 
 import { LeaderHeader } from '../LeaderHeader';
 import { LeadersList } from '../LeadersList';
@@ -20,6 +22,7 @@ export function CompetitionLeaderboardScreen({ componentId, competition }: Compe
   );
   return (
     <View style={styles.page} testID="competition-leaderboard">
+      <ScreenReaderText role="heading">{translate('a11y.screens.competition_leaderboard')}</ScreenReaderText>
       <LeaderHeader
         componentId={componentId}
         selectedType={selectedType}

@@ -41,7 +41,7 @@ export function LeaderboarPeriods({ competitionConfigs, updateLeaderboard, onNoP
               disabled={item.locked}
               onPress={() => updatePeriodId(item.id)}
               role="button"
-              aria-selected={selected}
+              aria-pressed={selected}
               aria-disabled={item.locked}
               testID={`period-${item.id}`}
             >

@@ -2,6 +2,8 @@
 // type switch over the bottom.
 import type { UserRecord } from '#/core/services';
 import { View } from '#/kit';
+import translate from '#/kit/i18n';
+import { ScreenReaderText } from '#/kit/shared';
 
 import { LeaderboardTypeSelector } from '../LeaderboardTypeSelector';
 import { LeaderHeader } from '../LeaderHeader';
@@ -14,6 +16,7 @@ export function GlobalLeaderboardScreen({ componentId, user }: { componentId: st
   const cover = typeof user?.ProfileCover === 'string' ? user.ProfileCover : '';
   return (
     <View style={styles.page} testID="global-leaderboard">
+      <ScreenReaderText role="heading">{translate('a11y.screens.global_leaderboard')}</ScreenReaderText>
       <LeaderHeader componentId={componentId} leader={leaderboard[0]} image={cover} />
       <LeadersList loading={loading} leaderboard={leaderboard} />
       <View style={styles.bottomSelector}>
