@@ -273,8 +273,11 @@ async function seedPlayers(ctx: Context, avatars: string[], password: string): P
     });
     // The games behind the demo score, as the game server records them, so that the global board ranks it.
     const played = ctx.now - player.registeredDaysAgo * DAY_MS;
-    for (let n = 0; n < player.stats.total_games; n += 1) {
-      await db.set('default', `competition-games/${DEMO_GAMES_COMPETITION}/${uid}/seed-${n}`, played + n * 3600_000);
+    const games = Object.fromEntries(
+      Array.from({ length: player.stats.total_games }, (_, n) => [`seed-${n}`, played + n * 3600_000]),
+    );
+    if (player.stats.total_games > 0) {
+      await db.set('default', `competition-games/${DEMO_GAMES_COMPETITION}/${uid}`, games);
     }
     await db.set('default', `usernames-lookup/${player.username}`, player.email);
     await db.set('default', `wallets/${uid}/balance`, player.wallet);
