@@ -2,7 +2,7 @@
 // playwright-core), then made small by ImageMagick (/usr/bin/convert) and jpegtran. Run once and commit
 // the files: node scripts/make-images.mjs (needs chromium, imagemagick, libjpeg-turbo-progs, DejaVu fonts).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -100,6 +100,30 @@ const PICTURES = {
     C.brand,
     `<path fill="${white}" d="M26 70 L30 54 L60 24 L72 36 L42 66 Z"/><path fill="${C.gold}" d="M62 22 L68 16 Q72 14 76 18 L78 20 Q82 24 80 28 L74 34 Z"/>`,
   ),
+  // The overview page's pictures.
+  'backArrow.png': icon(
+    C.mist,
+    `<path fill="none" stroke="${C.brand}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round" d="M54 28 L34 48 L54 68"/>`,
+  ),
+  'favoriteIcon.png': icon(
+    C.mist,
+    `<path fill="${C.pink}" d="M48 74 C20 56 18 40 26 31 C34 22 45 24 48 33 C51 24 62 22 70 31 C78 40 76 56 48 74 Z"/>`,
+  ),
+  'arrow.png': {
+    w: 48,
+    h: 48,
+    body: `<path fill="none" stroke="${white}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" d="M10 24 H36 M26 13 L37 24 L26 35"/>`,
+  },
+  'overview/Rectangle3.png': {
+    w: 290,
+    h: 300,
+    body: `<rect x="0" y="20" width="290" height="280" rx="36" fill="${C.mist}"/><circle cx="240" cy="60" r="40" fill="${C.lilac}" opacity="0.5"/>`,
+  },
+  'overview/Player3.png': {
+    w: 250,
+    h: 300,
+    body: `${person(125, 40, 250, C.violet)}${star(200, 70, 24, C.gold)}${star(50, 120, 16, C.gold)}`,
+  },
 };
 for (const [i, [name, glyph]] of BADGES.entries()) {
   PICTURES[`achievements/${name}.png`] = { w: 128, h: 128, body: badge(i, glyph) };
@@ -128,6 +152,8 @@ function compress(png, file, { quality = 72 } = {}) {
   const raw = join(scratch, 'raw.png');
   writeFileSync(raw, png);
   if (!file.endsWith('.jpg')) {
+    // Without ImageMagick a PNG is kept as the browser drew it, larger but the same picture.
+    if (!existsSync(CONVERT)) return writeFileSync(file, png);
     execFileSync(CONVERT, [raw, '-strip', '+dither', '-colors', '64', '-define', 'png:compression-level=9', file]);
     return;
   }
@@ -151,12 +177,15 @@ function compress(png, file, { quality = 72 } = {}) {
 
 await withRenderer(async (draw) => {
   let total = 0;
+  // A path prefix as argument draws only the pictures under it (and no animation).
+  const only = process.argv[2];
   for (const [path, { w, h, body }] of Object.entries(PICTURES)) {
+    if (only && !path.startsWith(only)) continue;
     const file = join(ROOT, 'assets', path);
     compress(await draw(w, h, body), file);
     total += statSync(file).size;
   }
   console.log(`${Object.keys(PICTURES).length} pictures, ${total} bytes`);
-  await makeAnimations(draw, join(ROOT, 'assets/lottie'), compress);
+  if (!only) await makeAnimations(draw, join(ROOT, 'assets/lottie'), compress);
 });
 rmSync(scratch, { recursive: true, force: true });

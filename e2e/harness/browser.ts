@@ -11,7 +11,7 @@ export type Lang = 'en' | 'ar';
 export const LANGS: Lang[] = ['en', 'ar'];
 const ARTIFACTS = 'e2e/artifacts';
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();

@@ -82,6 +82,18 @@ const HomeScreen = lazy(() => import('#/competitions/home/HomeScreen').then((m) 
 const GlobalSearch = lazy(() =>
   import('#/competitions/search/GlobalSearch').then((m) => ({ default: m.GlobalSearch })),
 );
+const CompetitionLeaderboardScreen = lazy(() =>
+  import('#/competitions/leaderboards').then((m) => ({ default: m.CompetitionLeaderboardScreen })),
+);
+const GlobalLeaderboardScreen = lazy(() =>
+  import('#/competitions/leaderboards').then((m) => ({ default: m.GlobalLeaderboardScreen })),
+);
+const AchievementsScreen = lazy(() =>
+  import('#/competitions/achievements/screen/AchievementsScreen').then((m) => ({ default: m.AchievementsScreen })),
+);
+const OverviewScreen = lazy(() =>
+  import('#/competitions/overview/OverviewScreen').then((m) => ({ default: m.OverviewScreen })),
+);
 const FavoriteCompetitionList = lazy(() =>
   import('#/competitions/favorites/FavoriteCompetitionList').then((m) => ({ default: m.FavoriteCompetitionList })),
 );
@@ -117,17 +129,11 @@ export const MainScreenStack: ScreenEntry[] = [
   { comp: CollectPointScreen, id: ids.COLEECT_POINT_SCREEN_ID },
   { comp: placeholder('ProfileScreen', ids.PROFILE_SCREEN_ID), id: ids.PROFILE_SCREEN_ID },
   { comp: AboutScreen, id: ids.ABOUT_SCREEN_ID },
-  {
-    comp: placeholder('CompetitionLeaderboardScreen', ids.COMPETITION_LEADERBOARD_SCREEN_ID),
-    id: ids.COMPETITION_LEADERBOARD_SCREEN_ID,
-  },
-  {
-    comp: placeholder('GlobalLeaderboardScreen', ids.GLOBAL_LEADERBOARD_SCREEN_ID),
-    id: ids.GLOBAL_LEADERBOARD_SCREEN_ID,
-  },
+  { comp: CompetitionLeaderboardScreen, id: ids.COMPETITION_LEADERBOARD_SCREEN_ID },
+  { comp: GlobalLeaderboardScreen, id: ids.GLOBAL_LEADERBOARD_SCREEN_ID },
   { comp: ActivationScreen, id: ids.ACTIVATION_SCREEN_ID },
   { comp: placeholder('NotificationScreen', ids.NOTIFICATION_SCREEN_ID), id: ids.NOTIFICATION_SCREEN_ID },
-  { comp: placeholder('OverviewScreen', ids.OVERVIEW_SCREEN_ID), id: ids.OVERVIEW_SCREEN_ID },
+  { comp: OverviewScreen, id: ids.OVERVIEW_SCREEN_ID },
   { comp: SearchingScreen, id: ids.SEARCHING_SCREEN_ID },
   { comp: placeholder('InvitingScreen', ids.INVITING_SCREEN_ID), id: ids.INVITING_SCREEN_ID },
   {
@@ -140,7 +146,7 @@ export const MainScreenStack: ScreenEntry[] = [
   },
   { comp: placeholder('GroupMembersScreen', ids.GROUP_MEMBERS_SCREEN_ID), id: ids.GROUP_MEMBERS_SCREEN_ID },
   { comp: placeholder('GroupDetailsScreen', ids.GROUP_DETAILS_SCREEN_ID), id: ids.GROUP_DETAILS_SCREEN_ID },
-  { comp: placeholder('AchievementsScreen', ids.ACHIEVEMENT_SCREEN_ID), id: ids.ACHIEVEMENT_SCREEN_ID },
+  { comp: AchievementsScreen, id: ids.ACHIEVEMENT_SCREEN_ID },
   {
     comp: placeholder('GroupCompetitionSelection', ids.GROUP_COMPETITION_SELECTION_SCREEN_ID),
     id: ids.GROUP_COMPETITION_SELECTION_SCREEN_ID,

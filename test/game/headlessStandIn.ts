@@ -23,7 +23,7 @@ const QUESTIONS = [
 ] as const;
 
 /** The bank as the seed writes it: per-language forms, the same options in the same order. */
-function bank() {
+export function quickBank() {
   return Object.fromEntries(
     QUESTIONS.map(([en, ar, right, ...wrong], i) => {
       const order = [wrong[0], right, wrong[1]];
@@ -84,7 +84,7 @@ export async function installQuickCompetition(
   competition = quickCompetition(),
 ): Promise<Record<string, string>> {
   await backend.db.set('default', `competitions/${competition.competitionId}`, competition);
-  await backend.db.set('default', `competition-questions/${competition.competitionId}`, bank());
+  await backend.db.set('default', `competition-questions/${competition.competitionId}`, quickBank());
   const tokens: Record<string, string> = {};
   for (const uid of playerIds) {
     await backend.db.set('default', `users/${uid}`, {

@@ -1,4 +1,4 @@
-// The account, verification, recovery, competition and wallet callables, and the admin operation
+// The account, verification, recovery, competition, wallet, review and leaderboard callables, and the admin operation
 // `verification.code` {destination: e-mail or phone} -> {code, purpose} | null that tests use in
 // place of the e-mail and SMS a real backend would send (and `verification.expire` {destination}).
 import { serverHost } from '../server/index.ts';
@@ -8,6 +8,7 @@ import { registerAccount } from './account.ts';
 import { destinationOf } from './codes.ts';
 import { registerCompetitions } from './competitions.ts';
 import { type CallableOptions, makeContext } from './context.ts';
+import { registerLeaderboards } from './leaderboards.ts';
 import { registerNotifications } from './notifications.ts';
 import { registerProfile } from './profile.ts';
 import { registerPurchase } from './purchase.ts';
@@ -43,6 +44,7 @@ export function registerCallables(host: ServerHost, options: CallableOptions = {
   registerWallet(functions, ctx);
   registerReviews(functions, ctx);
   registerNotifications(functions, ctx);
+  registerLeaderboards(functions, ctx);
   host.addAdmin('verification.code', (body) => {
     const destination = body.destination;
     if (typeof destination !== 'string' || destination === '') throw new Error('destination must be a string');

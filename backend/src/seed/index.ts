@@ -233,6 +233,9 @@ async function competitionRecord(ctx: Context, seed: CompetitionSeed): Promise<C
   };
 }
 
+/** Where the demo players' earlier games are recorded. */
+const DEMO_GAMES_COMPETITION = 'pages-of-history';
+
 async function seedPlayers(ctx: Context, avatars: string[], password: string): Promise<void> {
   const { auth, db } = ctx.backend;
   for (const player of DEMO_PLAYERS) {
@@ -268,6 +271,14 @@ async function seedPlayers(ctx: Context, avatars: string[], password: string): P
         notifications: { channels: { 'all-users': true, 'playing-competitions': true } },
       },
     });
+    // The games behind the demo score, as the game server records them, so that the global board ranks it.
+    const played = ctx.now - player.registeredDaysAgo * DAY_MS;
+    const games = Object.fromEntries(
+      Array.from({ length: player.stats.total_games }, (_, n) => [`seed-${n}`, played + n * 3600_000]),
+    );
+    if (player.stats.total_games > 0) {
+      await db.set('default', `competition-games/${DEMO_GAMES_COMPETITION}/${uid}`, games);
+    }
     await db.set('default', `usernames-lookup/${player.username}`, player.email);
     await db.set('default', `wallets/${uid}/balance`, player.wallet);
     const activity: BalanceActivity = {

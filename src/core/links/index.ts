@@ -10,3 +10,9 @@ export function handleChallenge(_data: LinkData, _callback?: () => void): void {
 export function handleOpenProfile(_data?: LinkData): void {}
 export function handleOpenAchievement(_data?: LinkData): void {}
 export function handleOpenGroupInvitation(_data?: LinkData): void {}
+
+/**
+ * Makes an achievement's share link and opens the share sheet; the link goes to onSuccess, a failure
+ * to onError. Until the link layer has its own, the data service's does the work.
+ */
+export { shareAchievement } from '#/core/services/shareLinks';

@@ -16,6 +16,10 @@ const NAMES: Readonly<Record<string, Exclude<TranslationKey, CountedKey>>> = {
   [ids.VIDEO_SCREEN_ID]: 'a11y.screens.video',
   [ids.FAVORITE_COMPETITION_SCREEN_ID]: 'a11y.screens.favourites',
   [ids.REVIEW_RANKING_ID]: 'a11y.screens.reviews',
+  [ids.COMPETITION_LEADERBOARD_SCREEN_ID]: 'a11y.screens.competition_leaderboard',
+  [ids.GLOBAL_LEADERBOARD_SCREEN_ID]: 'a11y.screens.global_leaderboard',
+  [ids.ACHIEVEMENT_SCREEN_ID]: 'a11y.screens.achievements',
+  [ids.OVERVIEW_SCREEN_ID]: 'a11y.screens.overview',
 };
 
 export function screenTitle(screenId: string): string {

@@ -16,7 +16,8 @@ type Services = typeof import('./account') &
   typeof import('./groups') &
   typeof import('./channels') &
   typeof import('./reviews') &
-  typeof import('./friends');
+  typeof import('./friends') &
+  typeof import('./leaderboards');
 
 let backend: StandIn;
 let s: Services;
@@ -81,6 +82,8 @@ const NAMES = [
   'respondToFriendRequest',
   'getUsersGlobalLeaderboard',
   'getFriendsGlobalLeaderboard',
+  'getLeaderboard',
+  'getFriendsLeaderboard',
   'getFavoritesList',
   'getUserStatus',
   'deleteFriend',
@@ -103,6 +106,7 @@ beforeAll(async () => {
     ...(await import('./channels')),
     ...(await import('./reviews')),
     ...(await import('./friends')),
+    ...(await import('./leaderboards')),
   };
   firebase = (await import('#/platform/firebase')).firebase;
   setCurrentLocale = (await import('#/kit/i18n/locale')).setCurrentLocale;
@@ -390,6 +394,14 @@ const table: [string, () => Promise<unknown>, string, unknown, 'response' | 'dat
   ],
   ['getUsersGlobalLeaderboard', () => s.getUsersGlobalLeaderboard(), 'getUsersGlobalLeaderboard', null, 'data'],
   ['getFriendsGlobalLeaderboard', () => s.getFriendsGlobalLeaderboard(), 'getFriendsGlobalLeaderboard', null, 'data'],
+  ['getLeaderboard', () => s.getLeaderboard('c1', 'w12'), 'getLeaderboard', { topic: 'c1', period: 'w12' }, 'data'],
+  [
+    'getFriendsLeaderboard',
+    () => s.getFriendsLeaderboard('c1', 'w-3'),
+    'getFriendsLeaderboard',
+    { topic: 'c1', period: 'w-3' },
+    'data',
+  ],
   ['getFavoriteList', () => s.getFavoriteList(), 'getFavoritesList', {}, 'data'],
   ['getUserStatus', () => s.getUserStatus('B'), 'getUserStatus', { uid: 'B' }, 'data'],
   ['removeFriend sends the bare uid', () => s.removeFriend('B'), 'deleteFriend', 'B', 'data'],

@@ -11,6 +11,7 @@ export * from './groups';
 export * from './channels';
 export * from './reviews';
 export * from './friends';
+export * from './leaderboards';
 export * from './database';
 export * from './instances';
 export * from './shareLinks';

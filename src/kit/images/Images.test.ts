@@ -27,9 +27,9 @@ const CATALOGUE = [
 describe('Images', () => {
   const all = leaves(Images);
 
-  it('has 50 entries over 49 packaged files, background and lightBackground being one', () => {
-    expect(all).toHaveLength(50);
-    expect(new Set(all.map(([, leaf]) => leaf.uri)).size).toBe(49);
+  it('has 55 entries over 54 packaged files, background and lightBackground being one', () => {
+    expect(all).toHaveLength(55);
+    expect(new Set(all.map(([, leaf]) => leaf.uri)).size).toBe(54);
     expect(Images.lightBackground).toBe(Images.background);
     for (const [name, leaf] of all) expect(existsSync(fileOf(leaf)), name).toBe(true);
   });

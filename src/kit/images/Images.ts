@@ -45,6 +45,13 @@ export const Images = Object.freeze({
   placeholders: Object.freeze({ emptyCompetitions: picture('coming-img.png') }),
   coins: Object.freeze({ coin: picture('coins/coin.png') }),
   review: Object.freeze({ reviewIcon: picture('overview/ranking-review.png') }),
+  overview: Object.freeze({
+    backArrow: picture('backArrow.png'),
+    favoriteIcon: picture('favoriteIcon.png'),
+    arrow: picture('arrow.png'),
+    rectangle: picture('overview/Rectangle3.png'),
+    player: picture('overview/Player3.png'),
+  }),
   profile: Object.freeze({
     leaderboardIcon: picture('leaderboardIcon.png'),
     favoriteProfileIcon: picture('favoriteProfileIcon.png'),

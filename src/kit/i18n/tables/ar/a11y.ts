@@ -39,5 +39,9 @@ export default {
     video: 'فيديو',
     favourites: 'المسابقات المفضلة',
     reviews: 'التقييمات والمراجعات',
+    competition_leaderboard: 'لوحة متصدري المسابقة',
+    global_leaderboard: 'لوحة المتصدرين العالمية',
+    achievements: 'الإنجازات',
+    overview: 'نظرة عامة',
   },
 } satisfies TableFragment;

@@ -39,5 +39,9 @@ export default {
     video: 'Video',
     favourites: 'Favourite competitions',
     reviews: 'Ratings and reviews',
+    competition_leaderboard: 'Competition leaderboard',
+    global_leaderboard: 'Global leaderboard',
+    achievements: 'Achievements',
+    overview: 'Overview',
   },
 } satisfies TableFragment;

@@ -1,0 +1,36 @@
+import { createStyle, deviceHeight, moderateScale, scalableHeight, scalableWidth } from '#/kit/theme';
+
+export const styles = createStyle({
+  page: { flex: 1, backgroundColor: '@backgroundColor' },
+  tabsRow: { flexDirection: 'row', marginHorizontal: scalableWidth(16), marginBottom: scalableHeight(10) },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: scalableHeight(10),
+    borderBottomWidth: 2,
+    borderColor: 'transparent',
+  },
+  tabOn: { borderColor: '@mainColor' },
+  tabText: { fontWeight: 'bold', fontSize: moderateScale(15), color: '@greyColor' },
+  tabTextOn: { color: '@mainColor' },
+  list: { height: deviceHeight * 0.82 },
+  listContent: { paddingHorizontal: scalableWidth(16), paddingBottom: scalableHeight(20) },
+  empty: { textAlign: 'center', color: '@greyColor', marginTop: scalableHeight(40), fontSize: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    padding: scalableWidth(12),
+    marginBottom: scalableHeight(10),
+    backgroundColor: '@achievementCard',
+  },
+  cardOff: { backgroundColor: '@achievementCardDisabled' },
+  badge: { width: scalableWidth(50), height: scalableWidth(50) },
+  badgeBox: { width: '30%', alignItems: 'center' },
+  texts: { width: '70%' },
+  title: { fontWeight: 'bold', color: '@achievementCardText', fontSize: moderateScale(15) },
+  description: { color: '@achievementCardText', fontSize: moderateScale(12), marginTop: 2 },
+  percent: { fontWeight: 'bold', color: '@achievementCardText', marginTop: 6 },
+  track: { height: scalableHeight(3), backgroundColor: '#ffffff55', marginTop: 4, borderRadius: 2 },
+  bar: { height: scalableHeight(3), backgroundColor: '@mainColor', borderRadius: 2 },
+});

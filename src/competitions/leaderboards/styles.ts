@@ -1,0 +1,81 @@
+// One style sheet for both leaderboard screens and their views.
+import { createStyle, deviceWidth, moderateScale, scalableHeight, scalableWidth } from '#/kit/theme';
+
+/** Width of one period of the strip: fixed, so that the strip scrolls to any index without measuring. */
+export const PERIOD_ITEM_WIDTH = scalableWidth(70);
+export const HEADER_HEIGHT = scalableHeight(210);
+export const AVATAR_CELL = scalableWidth(110);
+
+export const styles = createStyle({
+  page: { flex: 1, backgroundColor: '@backgroundColor' },
+  header: { height: HEADER_HEIGHT, marginBottom: scalableHeight(130), alignItems: 'center' },
+  curve: {
+    position: 'absolute',
+    width: deviceWidth * 1.4,
+    height: HEADER_HEIGHT * 1.1,
+    alignSelf: 'center',
+    borderBottomLeftRadius: 300,
+    borderBottomRightRadius: 300,
+    overflow: 'hidden',
+    backgroundColor: '@mainColor',
+  },
+  curveImage: { width: '100%', height: '100%' },
+  headerBar: { width: '100%' },
+  // The leader sits over the curve's lower edge, lowered by H(50).
+  leader: { position: 'absolute', top: scalableHeight(110) + scalableHeight(50), alignSelf: 'center' },
+  selector: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    width: scalableWidth(160),
+    height: scalableHeight(44),
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '@backgroundColor',
+    borderWidth: 1,
+    borderColor: '@mainColor',
+  },
+  selectorTabs: { flex: 1, flexDirection: 'row' },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  segmentOn: { backgroundColor: '@mainColor' },
+  segmentText: { fontWeight: 'bold', textAlign: 'center', color: '@mainColor', fontSize: moderateScale(13) },
+  segmentTextOn: { color: '@buttonText' },
+  bottomSelector: { position: 'absolute', bottom: 15, left: 0, right: 0, alignItems: 'center' },
+  avatarCell: { width: AVATAR_CELL, alignItems: 'center', marginBottom: scalableHeight(12) },
+  firstCell: { width: 140 },
+  photoDisc: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    backgroundColor: '@avatarBackground',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: 86, height: 86, borderRadius: 43 },
+  badge: {
+    position: 'absolute',
+    bottom: 0,
+    end: 0,
+    minWidth: 28,
+    paddingHorizontal: 6,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '@avatarBadgeBackgroundColor',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  firstBadge: { backgroundColor: '@firstBadgeBackgroundColor' },
+  badgeText: { fontWeight: 'bold', color: '@avatarBadgeTextColor', fontSize: 12 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, maxWidth: '100%' },
+  name: { fontWeight: 'bold', color: '@textColor', fontSize: moderateScale(13), flexShrink: 1 },
+  score: { color: '@avatarScoreColor', fontSize: moderateScale(12), marginTop: 2 },
+  grid: { paddingBottom: scalableHeight(130) },
+  gridRow: { justifyContent: 'space-around' },
+  placeholderCell: { width: AVATAR_CELL, height: AVATAR_CELL, marginBottom: scalableHeight(12) },
+  empty: { textAlign: 'center', color: '@greyColor', fontWeight: 'bold', fontSize: 16, marginTop: scalableHeight(20) },
+  strip: { position: 'absolute', bottom: 0, left: 0, right: 0, backgroundColor: '@daysRowBackgroundColor' },
+  stripInner: { height: scalableHeight(110), alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
+  period: { width: PERIOD_ITEM_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  periodLocked: { opacity: 0.45 },
+  trophy: { width: scalableWidth(36), height: scalableWidth(36) },
+  periodText: { fontSize: moderateScale(12), color: '@textColor', textAlign: 'center' },
+});
