@@ -12,7 +12,8 @@ export async function activeGroup(db: Database, groupId: string, accountId: stri
   const group = await read(db.ref(groupPath(groupId)));
   const members = isObject(group) && isObject(group.members) ? group.members : {};
   const entry = members[accountId];
-  if (!isObject(group) || !isObject(entry) || entry.status !== 'active') refuse('PERMISSION_DENIED', 'PERMISSION_DENIED');
+  if (!isObject(group) || !isObject(entry) || entry.status !== 'active')
+    refuse('PERMISSION_DENIED', 'PERMISSION_DENIED');
   return group as Data;
 }
 

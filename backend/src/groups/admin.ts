@@ -24,7 +24,10 @@ async function memberEntry(db: Database, accountId: string, status: unknown, rol
     uid: accountId,
     role: role === 'admin' ? 'admin' : 'member',
     status,
-    details: { name: typeof u.name === 'string' ? u.name : accountId, image: typeof u.photo === 'string' ? u.photo : '' },
+    details: {
+      name: typeof u.name === 'string' ? u.name : accountId,
+      image: typeof u.photo === 'string' ? u.photo : '',
+    },
   };
 }
 
@@ -33,7 +36,8 @@ export function registerGroupAdmin(host: ServerHost): void {
   host.addAdmin('groups.seed', async (body) => {
     const groupId = body.groupId === undefined ? randomId(9) : keyOf(body, 'groupId');
     const owner = keyOf(body, 'owner');
-    if (typeof body.name !== 'string' || body.name === '' || body.name.length > 50) throw new Error('name: 1 to 50 characters');
+    if (typeof body.name !== 'string' || body.name === '' || body.name.length > 50)
+      throw new Error('name: 1 to 50 characters');
     const members: Data = { [owner]: await memberEntry(db, owner, 'active', 'admin') };
     for (const [accountId, entry] of Object.entries(isObject(body.members) ? body.members : {})) {
       if (!isKey(accountId)) throw new Error('member ids must be database keys');
@@ -55,7 +59,9 @@ export function registerGroupAdmin(host: ServerHost): void {
     const groupId = keyOf(body, 'groupId');
     const accountId = keyOf(body, 'accountId');
     if ((await read(db.ref(groupPath(groupId)))) === null) throw new Error('no such group');
-    await db.ref(`${groupPath(groupId)}/members/${accountId}`).set(await memberEntry(db, accountId, body.status, body.role));
+    await db
+      .ref(`${groupPath(groupId)}/members/${accountId}`)
+      .set(await memberEntry(db, accountId, body.status, body.role));
     return {};
   });
 }

@@ -49,7 +49,7 @@ export async function refundStake(db: Database, stakes: Records<Stake>, activity
 
 export function registerGroupCompetitions(functions: FunctionsApi, db: Database, stakes: Records<Stake>): void {
   const budget = new RequestBudget(30);
-  const creations = new RequestBudget(10);
+  const creations = new RequestBudget(30);
 
   functions.register('getGroups', async (_data, caller) => {
     const accountId = ownAccount(caller);
@@ -69,7 +69,8 @@ export function registerGroupCompetitions(functions: FunctionsApi, db: Database,
     const request = parseRequest(data);
     await activeGroup(db, request.groupId, accountId);
     const competition = await read(db.ref(`competitions/${request.competitionId}`));
-    if (!isObject(competition) || competition.status !== 'PLAYING') refuse('FAILED_PRECONDITION', 'COMPETITION_NOT_PLAYING');
+    if (!isObject(competition) || competition.status !== 'PLAYING')
+      refuse('FAILED_PRECONDITION', 'COMPETITION_NOT_PLAYING');
     const c = competition as Data;
     if (c.purchasable === true && competitionPrice(c) > 0) {
       const owned = await read(db.ref(`${purchasesPath(accountId)}/${request.competitionId}`));

@@ -49,7 +49,8 @@ export class GroupResults {
     const uids = Object.keys(players);
     const questions = note.questions ?? listLength(arena.questions);
     const last = questions - 1;
-    const lastAnswers = isObject(arena.answers) ? arena.answers[String(last)] : undefined;
+    // The database gives a list back for keys 0, 1, ...
+    const lastAnswers = (arena.answers as Record<string, unknown> | undefined)?.[String(last)];
     const humans = uids.filter((uid) => !(isObject(players[uid]) && players[uid].is_bot === true));
     const allAnswered = humans.every((uid) => isObject(lastAnswers) && isObject(lastAnswers[uid]));
     const clock = clockOf(arena.clock);

@@ -54,13 +54,7 @@ export function sides(uids: string[]): [string[], string[]] {
 }
 
 /** `answers[n][uid]` as the arena keeps them; `questions` is the arena's number of questions. */
-export function outcome(
-  uids: string[],
-  answers: unknown,
-  questions: number,
-  rules: Data,
-  mode: unknown,
-): Outcome {
+export function outcome(uids: string[], answers: unknown, questions: number, rules: Data, mode: unknown): Outcome {
   const byQuestion = (n: number) => {
     const list = Array.isArray(answers) ? answers[n] : isObject(answers) ? answers[String(n)] : undefined;
     return isObject(list) ? list : {};

@@ -11,9 +11,7 @@ export interface Stake {
 }
 
 export type MovementType =
-  | 'PAY_GROUP_COMPETITION_REWARD'
-  | 'RECEIVE_GROUP_COMPETITION_REWARD'
-  | 'REFUND_GROUP_COMPETITION_REWARD';
+  'PAY_GROUP_COMPETITION_REWARD' | 'RECEIVE_GROUP_COMPETITION_REWARD' | 'REFUND_GROUP_COMPETITION_REWARD';
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const cents = (v: number) => Math.round(v * 100) / 100;
