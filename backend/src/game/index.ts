@@ -2,10 +2,10 @@
 // callables askForNewGame, askForInvitation, askForJoin, askForGroupGame and leaveGame, and the
 // private groups' callables (groups/), which need its arenas.
 // Admin: game.settings {botWaitMs?: ms | [min, max]} -> {botWaitMs: [min, max]}.
+import { registerGroups } from '../groups/index.ts';
 import { serverHost } from '../server/index.ts';
 import type { ServerHost } from '../server/types.ts';
 import type { Backend } from '../types.ts';
-import { registerGroups } from '../groups/index.ts';
 import { registerGameCallables } from './callables/index.ts';
 import { botWaitFromEnv } from './queues.ts';
 import { GameServer, type GameServerOptions } from './server.ts';

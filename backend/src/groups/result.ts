@@ -10,7 +10,7 @@ import type { Database, Records } from '../server/types.ts';
 import { activityPath } from './access.ts';
 import { refundStake } from './competitions.ts';
 import { outcome } from './scoring.ts';
-import { giveCoins, readStake, type Stake, splitStake } from './wallet.ts';
+import { giveCoins, readStake, splitStake, type Stake } from './wallet.ts';
 
 const listLength = (v: unknown) => (Array.isArray(v) ? v.length : isObject(v) ? Object.keys(v).length : 0);
 
