@@ -2,6 +2,7 @@
 import { useCompanyLogo } from '#/core/media/useCompanyLogo';
 import { CompanyLogo, IonIcon, Text, TouchableOpacity, View } from '#/kit';
 import translate, { isRTL } from '#/kit/i18n';
+import { useBackPress } from '#/platform/navigation';
 
 import { PlayersCountSection } from './PlayersCountSection';
 import { RewardSection } from './RewardSection';
@@ -15,6 +16,8 @@ import {
 export function GroupCompetitionCreationModal(props: CreationProps) {
   const c = useGroupCompetitionCreation(props);
   const logo = useCompanyLogo('Home');
+  // Escape and the browser's back close the overlay as its close ring does.
+  useBackPress(c.closeOverlay);
   const first = c.currentState === GroupCompetitionCreationState.PLAYERS_COUNT;
   return (
     <View style={styles.page}>
