@@ -136,8 +136,10 @@ const ownMembershipQuery: Rule = (c) => {
 /** A group and its feed are for its active members only: invitees see nothing before they join. */
 const activeMember: Rule = (c) => {
   if (c.auth === null) return false;
-  const members = `groups/details/${c.params.groupId}/members`;
-  return [c.auth.accountId, c.auth.uid].some((id) => c.val(`${members}/${id}/status`) === 'active');
+  const group = `groups/details/${c.params.groupId}`;
+  // A group that does not exist reveals nothing: its reader learns only that.
+  if (c.val(group) === null) return true;
+  return [c.auth.accountId, c.auth.uid].some((id) => c.val(`${group}/members/${id}/status`) === 'active');
 };
 
 export const defaultRules: RuleTable = {
