@@ -44,7 +44,8 @@ beforeAll(async () => {
     members: { 'demo-omar': 'active', 'demo-sara': 'active', 'demo-yusuf': 'pending' },
   });
   await admin('groups.seed', { groupId: 'other', name: 'Other', owner: 'demo-yusuf', members: {} });
-});
+  // A seeded stand-in with the game server starts slowly on a busy machine.
+}, 30_000);
 afterAll(() => g.stop());
 
 describe('creating and cancelling', () => {
