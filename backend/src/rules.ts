@@ -125,12 +125,21 @@ for (const field of PUBLIC_USER_FIELDS) {
   userRules[`users/$uid/${field}`] = { ...userRules[`users/$uid/${field}`], read: signedIn };
 }
 
-/** groups/details is listed only through the query "groups where I am a member with a status". */
+/** groups/details is listed only through the query "groups where I am an active member". */
 const ownMembershipQuery: Rule = (c) => {
-  const index = c.query?.i;
-  return (
-    c.auth !== null && (index === `members/${c.auth.accountId}/status` || index === `members/${c.auth.uid}/status`)
-  );
+  const q = c.query;
+  const index = q?.i;
+  const own = index === `members/${c.auth?.accountId}/status` || index === `members/${c.auth?.uid}/status`;
+  return c.auth !== null && own && q?.sp === 'active' && q?.ep === 'active';
+};
+
+/** A group and its feed are for its active members only: invitees see nothing before they join. */
+const activeMember: Rule = (c) => {
+  if (c.auth === null) return false;
+  const group = `groups/details/${c.params.groupId}`;
+  // A group that does not exist reveals nothing: its reader learns only that.
+  if (c.val(group) === null) return true;
+  return [c.auth.accountId, c.auth.uid].some((id) => c.val(`${group}/members/${id}/status`) === 'active');
 };
 
 export const defaultRules: RuleTable = {
@@ -144,8 +153,8 @@ export const defaultRules: RuleTable = {
   'notifications/$uid/$key': { write: both(own('uid'), removing) },
   'notifications/$uid/$key/status': { write: both(own('uid'), existing, (c) => c.newData === 'READ') },
   'groups/details': { read: ownMembershipQuery },
-  'groups/details/$groupId': { read: signedIn },
-  'groups/activities/$groupId': { read: signedIn },
+  'groups/details/$groupId': { read: activeMember },
+  'groups/activities/$groupId': { read: activeMember },
   'channels-notifications': { read: signedIn },
   'wallets/$uid': { read: own('uid') },
   // Shown before sign-in (theme, version check, avatars).

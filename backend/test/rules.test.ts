@@ -61,6 +61,13 @@ beforeAll(async () => {
       members: { 'acc-a': { status: 'active' }, 'acc-b': { status: 'active' } },
     },
     'groups/details/g2': { name: 'two', owner: 'acc-b', members: { 'acc-b': { status: 'active' } } },
+    'groups/details/g3': {
+      name: 'invited',
+      owner: 'acc-b',
+      members: { 'acc-a': { status: 'pending' }, 'acc-b': { status: 'active' } },
+    },
+    'groups/activities/g1/act1': { type: 'competition', competition: { status: 'PLAYING' } },
+    'groups/activities/g3/act3': { type: 'competition', competition: { status: 'PLAYING' } },
     'usernames-lookup/alice': 'alice@example.com',
     'configs/v6/global_config/generalConfigs/isTrialVersion': false,
   });
@@ -297,6 +304,12 @@ describe('reads', () => {
     ['user-name entries', 'alice', NS.default, 'usernames-lookup/alice', 'PERMISSION_DENIED'],
     ['all users', 'alice', NS.default, 'users', 'PERMISSION_DENIED'],
     ['all groups', 'alice', NS.default, 'groups/details', 'PERMISSION_DENIED'],
+    ['a group of his', 'alice', NS.default, 'groups/details/g1', 'ok'],
+    ["another group's record", 'alice', NS.default, 'groups/details/g2', 'PERMISSION_DENIED'],
+    ['a group he is only invited to', 'alice', NS.default, 'groups/details/g3', 'PERMISSION_DENIED'],
+    ['the feed of his group', 'alice', NS.default, 'groups/activities/g1', 'ok'],
+    ["another group's feed", 'alice', NS.default, 'groups/activities/g2', 'PERMISSION_DENIED'],
+    ['the feed of a group he is invited to', 'alice', NS.default, 'groups/activities/g3', 'PERMISSION_DENIED'],
     ['configuration when signed out', 'anon', NS.default, 'configs/v6/global_config', 'ok'],
     ['own arena', 'alice', NS.i1, 'games/ar1', 'ok'],
     ['an arena not played', 'alice', NS.i1, 'games/ar2', 'PERMISSION_DENIED'],
@@ -314,6 +327,12 @@ describe('reads', () => {
       query(ref(alice.db(), 'groups/details'), orderByChild('members/acc-a/status'), equalTo('active')),
     );
     expect(Object.keys(own.val())).toEqual(['g1']);
+    // An invitee cannot list the groups he is only invited to.
+    expect(
+      await outcome(
+        get(query(ref(alice.db(), 'groups/details'), orderByChild('members/acc-a/status'), equalTo('pending'))),
+      ),
+    ).toBe('PERMISSION_DENIED');
     expect(
       await outcome(
         get(query(ref(alice.db(), 'groups/details'), orderByChild('members/acc-b/status'), equalTo('active'))),

@@ -78,6 +78,23 @@ const CoinPurchaseModal = lazy(() =>
   import('#/account/wallet/CoinPurchaseModal').then((m) => ({ default: m.CoinPurchaseModal })),
 );
 
+const PrivateGroupScreen = lazy(() =>
+  import('#/social/privateGroup/PrivateGroupScreen').then((m) => ({ default: m.PrivateGroupScreen })),
+);
+const UserGroupsScreen = lazy(() =>
+  import('#/social/userGroups/UserGroupsScreen').then((m) => ({ default: m.UserGroupsScreen })),
+);
+const GroupCompetitionSelection = lazy(() =>
+  import('#/social/groupCompetitionSelection/GroupCompetitionSelection').then((m) => ({
+    default: m.GroupCompetitionSelection,
+  })),
+);
+const GroupCompetitionCreationModal = lazy(() =>
+  import('#/social/groupCompetitionCreation/GroupCompetitionCreationModal').then((m) => ({
+    default: m.GroupCompetitionCreationModal,
+  })),
+);
+
 const HomeScreen = lazy(() => import('#/competitions/home/HomeScreen').then((m) => ({ default: m.HomeScreen })));
 const GlobalSearch = lazy(() =>
   import('#/competitions/search/GlobalSearch').then((m) => ({ default: m.GlobalSearch })),
@@ -147,24 +164,18 @@ export const MainScreenStack: ScreenEntry[] = [
   { comp: placeholder('GroupMembersScreen', ids.GROUP_MEMBERS_SCREEN_ID), id: ids.GROUP_MEMBERS_SCREEN_ID },
   { comp: placeholder('GroupDetailsScreen', ids.GROUP_DETAILS_SCREEN_ID), id: ids.GROUP_DETAILS_SCREEN_ID },
   { comp: AchievementsScreen, id: ids.ACHIEVEMENT_SCREEN_ID },
-  {
-    comp: placeholder('GroupCompetitionSelection', ids.GROUP_COMPETITION_SELECTION_SCREEN_ID),
-    id: ids.GROUP_COMPETITION_SELECTION_SCREEN_ID,
-  },
+  { comp: GroupCompetitionSelection, id: ids.GROUP_COMPETITION_SELECTION_SCREEN_ID },
   { comp: Alert, id: ids.ALERT_ID },
   { comp: overlay('InvitationOverlay', ids.INVITATION_OVERLAY_ID), id: ids.INVITATION_OVERLAY_ID },
   { comp: CompleteInfo, id: ids.COMPLETE_USER_INFO_OVERLAY },
   { comp: overlay('GroupCreationModal', ids.GROUP_CREATION_MODAL_ID), id: ids.GROUP_CREATION_MODAL_ID },
-  { comp: placeholder('PrivateGroupScreen', ids.PRIVATE_GROUP_SCREEN_ID), id: ids.PRIVATE_GROUP_SCREEN_ID },
+  { comp: PrivateGroupScreen, id: ids.PRIVATE_GROUP_SCREEN_ID },
   { comp: VideoPage, id: ids.VIDEO_SCREEN_ID },
   { comp: overlay('JoinGroupModal', ids.JOIN_GROUP_OVERLAY_ID), id: ids.JOIN_GROUP_OVERLAY_ID },
   { comp: ReviewRankingScreen, id: ids.REVIEW_RANKING_ID },
   { comp: AddReviewModal, id: ids.ADD_REVIEW_MODAL },
   { comp: BalanceScreen, id: ids.BALANCE_SCREEN_ID },
-  {
-    comp: overlay('GroupCompetitionCreationModal', ids.GROUP_COMPETITION_CREATION_OVERLAY_ID),
-    id: ids.GROUP_COMPETITION_CREATION_OVERLAY_ID,
-  },
+  { comp: GroupCompetitionCreationModal, id: ids.GROUP_COMPETITION_CREATION_OVERLAY_ID },
   { comp: CompetitionPurchaseModal, id: ids.PURCHASE_COMPETITION_OVERLAY_ID },
   { comp: CoinPurchaseModal, id: COIN_PURCHASE_MODAL_ID },
   { comp: GlobalSearch, id: ids.GLOBAL_SEARCH_SCREEN_ID },
@@ -183,7 +194,7 @@ export const ProfileScreenStack: ScreenEntry[] = [
   { comp: SettingScreen, id: ids.SETTINGS_SCREEN_ID },
   { comp: placeholder('FriendsScreen', ids.FRIENDS_LIST_SCREEN_ID), id: ids.FRIENDS_LIST_SCREEN_ID },
   { comp: FavoriteCompetitionList, id: ids.FAVORITE_COMPETITION_SCREEN_ID },
-  { comp: placeholder('UserGroupsScreen', ids.USER_GROUPS_SCREEN_ID), id: ids.USER_GROUPS_SCREEN_ID },
+  { comp: UserGroupsScreen, id: ids.USER_GROUPS_SCREEN_ID },
 ];
 
 export const GameScreenStack: ScreenEntry[] = [

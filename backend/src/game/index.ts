@@ -1,6 +1,8 @@
 // The game server of the stand-in: matchmaking on "i1", arenas on "i1".."i3", bots, and the
-// callables askForNewGame, askForInvitation, askForJoin, askForGroupGame and leaveGame.
+// callables askForNewGame, askForInvitation, askForJoin, askForGroupGame and leaveGame, and the
+// private groups' callables (groups/), which need its arenas.
 // Admin: game.settings {botWaitMs?: ms | [min, max]} -> {botWaitMs: [min, max]}.
+import { registerGroups } from '../groups/index.ts';
 import { serverHost } from '../server/index.ts';
 import type { ServerHost } from '../server/types.ts';
 import type { Backend } from '../types.ts';
@@ -31,6 +33,7 @@ export async function startGameServer(host: ServerHost, options: GameServerOptio
   });
   await server.start();
   registerGameCallables(host.functions, server);
+  registerGroups(host, server);
   host.addAdmin('game.settings', (body) => {
     if (body.botWaitMs !== undefined && !server.setBotWait(body.botWaitMs)) {
       throw new Error('botWaitMs must be a number of ms or [min, max]');

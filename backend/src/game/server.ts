@@ -3,7 +3,7 @@
 // database (queue entries that players remove, video statuses) through triggers, never by polling.
 import { type Data, isObject } from '../callables/common.ts';
 import { read } from '../server/helpers.ts';
-import type { AdminApp, Database, ServerHost } from '../server/types.ts';
+import type { AdminApp, Database, Records, ServerHost } from '../server/types.ts';
 import { ArenaMaker, type ArenaNote, type InstanceKey, INSTANCES } from './arenas.ts';
 import type { ArenaPlayer, Random } from './bots.ts';
 import { loadCompetition, playersPerArena } from './competition.ts';
@@ -30,9 +30,18 @@ const SWEEP_EVERY = 10 * 60 * 1000;
 
 const queueId = (kind: QueueInfo['kind'], key: string) => `${kind}:${key}`;
 
+/** The group activity an arena was made for. */
+export interface GroupArenaLink {
+  groupId: string;
+  activityId: string;
+}
+
 export class GameServer {
   readonly app: AdminApp;
   readonly arenas: ArenaMaker;
+  /** Arena id -> the activity it plays, and activity id -> its arenas (one per full queue). */
+  readonly groupArenas: Records<GroupArenaLink>;
+  readonly activityArenas: Records<string[]>;
   private readonly queues = new Map<string, Queue>();
   private botWait: [number, number];
   private readonly random: Random;
@@ -50,6 +59,8 @@ export class GameServer {
     this.botWait = botWaitRange(options.botWaitMs) ?? DEFAULT_BOT_WAIT;
     this.random = options.random ?? Math.random;
     this.arenas = new ArenaMaker(this.app, host.records<ArenaNote>('game.arenas'), () => this.random);
+    this.groupArenas = host.records<GroupArenaLink>('game.groupArenas');
+    this.activityArenas = host.records<string[]>('game.activityArenas');
     this.stops.push(
       host.onValueWritten('i1', openQueuePath('{channel}'), (e) =>
         this.queueWritten(queueId('open', e.params.channel), e.after.val()),
@@ -236,6 +247,13 @@ export class GameServer {
       bots,
       capacity,
     );
+    if (queue.info.kind === 'group') {
+      // Noted before anyone is told, so that every result of the arena finds its activity.
+      const link = { groupId: queue.info.groupId ?? '', activityId: queue.info.key };
+      await this.groupArenas.set(arenaId, link);
+      const earlier = (await this.activityArenas.get(link.activityId)) ?? [];
+      await this.activityArenas.set(link.activityId, [...earlier, arenaId]);
+    }
     const root = this.i1.ref();
     await root.update(Object.fromEntries(humans.map((w) => [`${queue.info.path}/${w.uid}`, null])));
     await root.update(Object.fromEntries(humans.map((w) => [`listening/${w.uid}`, { arena: arenaId, instance }])));

@@ -109,14 +109,17 @@ describe('group queries', () => {
   it('groupMembers gives the active members, or {} when none is active', async () => {
     await signInAs('ann');
     expect(Object.keys(await db.groupMembers('g1')).sort()).toEqual(['acc-ann', 'acc-x']);
-    expect(await db.groupMembers('g3')).toEqual({});
     expect(await db.groupMembers('missing')).toEqual({});
+    // Another group's members, and those of a group he is only invited to, are not his to read.
+    await expect(db.groupMembers('g3')).rejects.toThrow(/permission/i);
+    await expect(db.groupMembers('g2')).rejects.toThrow(/permission/i);
   });
 
   it('groupById gives the record, or {} when absent', async () => {
     await signInAs('ann');
-    expect(await db.groupById('g2')).toMatchObject({ id: 'g2', name: 'Invited' });
+    expect(await db.groupById('g1')).toMatchObject({ id: 'g1', name: 'Active' });
     expect(await db.groupById('missing')).toEqual({});
+    await expect(db.groupById('g2')).rejects.toThrow(/permission/i);
   });
 });
 

@@ -95,3 +95,6 @@ export const arenaRef = (key: string, accountId: string): DatabaseReference =>
 export const waitingRef = (channel: string): DatabaseReference => onInstance('i1', `waiting/${channel}`);
 export const groupWaitingRef = (activityId: string): DatabaseReference =>
   onInstance('i1', `group_waiting/${activityId}/players`);
+
+/** A group's activity feed, groups/activities/<groupId>; screens listen on it. */
+export const groupActivitiesRef = (groupId: string): DatabaseReference => at(`groups/activities/${groupId}`);

@@ -1,8 +1,9 @@
 // Private groups and group competitions. Requests are passed through as the caller built them.
-import { equalTo, get, orderByChild, query, ref } from 'firebase/database';
+import { equalTo, get, onValue, orderByChild, query, ref } from 'firebase/database';
 
 import { callFunction, firebase } from '#/platform/firebase';
 
+import { groupActivitiesRef, groupRef } from './database';
 import { getUserId } from './user';
 
 const data = async <T>(name: string, request?: unknown): Promise<T> => (await callFunction<T>(name, request)).data;
@@ -29,7 +30,7 @@ export interface GroupCompetitionRequest {
   groupId: string;
   mode: string;
   players_count: number;
-  reward: number | string;
+  reward: number | null;
   [field: string]: unknown;
 }
 
@@ -73,4 +74,31 @@ export async function getUserGroupsData(): Promise<unknown> {
     equalTo('active'),
   );
   return (await get(groups)).val();
+}
+
+type Unsubscribe = () => void;
+
+/** Every value of a group's feed (null when it has none); a refused listen reports to onError. */
+export function watchGroupActivities(
+  groupId: string,
+  onFeed: (value: Record<string, Record<string, unknown>> | null) => void,
+  onError: (error: Error) => void,
+): Unsubscribe {
+  return onValue(
+    groupActivitiesRef(groupId),
+    (snapshot) => onFeed(snapshot.val() as Record<string, Record<string, unknown>> | null),
+    onError,
+  );
+}
+
+/** Every value of the groups in which the account is an active member. */
+export function watchUserGroups(
+  accountId: string,
+  onGroups: (value: Record<string, Record<string, unknown>> | null) => void,
+): Unsubscribe {
+  return onValue(
+    groupRef(accountId),
+    (snapshot) => onGroups(snapshot.val() as Record<string, Record<string, unknown>> | null),
+    (error) => console.warn('The groups listener was refused:', error),
+  );
 }

@@ -158,6 +158,18 @@ export async function askForGroupGame(competitionId: string, groupId: string, ac
   await callFunction('askForGroupGame', { competitionId, groupId, activityId, device: getDeviceInfo() });
 }
 
+/** The group request, then the wait for its assignment on "i1"; a refusal rejects with the server's code. */
+export async function askGroupGame(
+  competitionId: string,
+  groupId: string,
+  activityId: string,
+  onArena: (arena: string, instance: string) => void,
+  signal?: AbortSignal,
+): Promise<void> {
+  await askForGroupGame(competitionId, groupId, activityId);
+  await awaitAssignment(LISTEN_INSTANCE, (value) => onArena(value.arena as string, value.instance as string), signal);
+}
+
 /** `instance` is the arena's key text here, not a number. */
 export async function leaveGameRequest(arenaId: string, instance: string): Promise<void> {
   await callFunction('leaveGame', { arenaId, instance });

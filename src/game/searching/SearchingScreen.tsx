@@ -8,7 +8,7 @@ import { LottieView } from '#/platform/media';
 
 import { styles } from './styles';
 import type { SearchingController, SearchingScreenParams, SlotPlayer } from './types';
-import { useGroupSearchingStandIn } from './useGroupSearchingStandIn';
+import { useGroupSearching } from './useGroupSearching';
 import { useSearching } from './useSearching';
 
 function Slot({ player, remaining }: { player?: SlotPlayer; remaining: number }) {
@@ -32,7 +32,7 @@ function Slot({ player, remaining }: { player?: SlotPlayer; remaining: number })
 export function SearchingScreen(props: SearchingScreenParams) {
   // The mode is chosen once: the same controller runs for the screen's whole life.
   const [useController] = useState<(p: SearchingScreenParams) => SearchingController>(() =>
-    props.isPrivateGroup ? useGroupSearchingStandIn : useSearching,
+    props.isPrivateGroup ? useGroupSearching : useSearching,
   );
   const { players, numberOfPlayers, onBackPress } = useController(props);
   const slots = numberOfPlayers > 0 ? numberOfPlayers : players.length;

@@ -15,4 +15,7 @@ async function openSearching(competitionId: string, extra: Record<string, unknow
 exposeForTests('game', {
   openSearching,
   showPrizeInfo: async () => (await import('#/game/prize')).showPrizeInfo(),
+  // What any client may send after a group game, whatever it played.
+  sendGroupResult: async (activityPath: string, score: number, winner: number) =>
+    (await (await import('#/game/engine/games.apis')).sendGroupGameResult(activityPath, score, winner)).data,
 });

@@ -21,6 +21,7 @@ import gameOver from './gameOver';
 import global_search_page from './global_search_page';
 import group_competition from './group_competition';
 import group_page from './group_page';
+import group_searching from './group_searching';
 import home_page from './home_page';
 import internet from './internet';
 import intro_page from './intro_page';
@@ -75,6 +76,7 @@ const table = {
   favorites_page,
   group_page,
   group_competition,
+  group_searching,
   competitionFav,
   ...root,
 };
