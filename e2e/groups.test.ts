@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { awaitQuestion, COMPETITION, setQuestions, signIn, until } from './game-steps';
 import { useStandIn } from './harness/backend';
 import { type AppPage, useBrowser } from './harness/browser';
-import { call, ID } from './harness/surface';
+import { call } from './harness/surface';
 
 const { openApp } = useBrowser();
 const standIn = useStandIn();
@@ -27,7 +27,11 @@ async function coins(uid: string): Promise<number> {
   return (b.withdrawable ?? 0) + (b.nonWithdrawableBalance ?? 0);
 }
 
-const openGroups = (page: Page) => call(page, 'core.pushScreen', ID('HOME_SCREEN_ID'), ID('USER_GROUPS_SCREEN_ID'));
+// The account page that Home's profile button opens holds the way to the groups list.
+const openGroups = async (page: Page) => {
+  await page.getByTestId('home-profile').click();
+  await page.getByTestId('account-hub-groups').click();
+};
 const alertTitle = (page: Page) =>
   until(
     () => call(page, 'alert.current') as Promise<{ title?: string } | null>,

@@ -1,9 +1,9 @@
 // What the Home profile button opens until the own-profile hub is built: the settings page inline,
-// with the account actions' sheet in both its modes above it.
+// with the account actions' sheet in both its modes above it, the account editor and the groups list.
 import { useState } from 'react';
 
 import { pushScreen } from '#/core/navigation';
-import { EDIT_ACCOUNT_SCREEN_ID } from '#/core/screens/ids';
+import { EDIT_ACCOUNT_SCREEN_ID, USER_GROUPS_SCREEN_ID } from '#/core/screens/ids';
 import { getCurrentUserData } from '#/core/services/user';
 import { FAIcon, Text, TouchableOpacity, View } from '#/kit/components';
 import translate from '#/kit/i18n';
@@ -29,6 +29,14 @@ export function AccountHub({ componentId }: { componentId: string }) {
           testID="account-hub-edit"
         >
           <Text style={styles.editText}>{translate('profile_page.profile_edit_profile')}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={() => void pushScreen(componentId, USER_GROUPS_SCREEN_ID)}
+          role="button"
+          style={styles.action}
+          testID="account-hub-groups"
+        >
+          <Text style={styles.editText}>{translate('group_page.my_groups')}</Text>
         </TouchableOpacity>
         <TouchableOpacity
           onPress={() => setSheet('delete')}
