@@ -27,6 +27,8 @@ export interface BuildSettings {
   storeUrls: { ios: string; android: string; huawei: string };
   /** The terms-of-service and privacy-policy page that registration links to. */
   termsUrl: string;
+  /** The maker's web site: where a share link leads on a desktop. */
+  siteUrl: string;
 }
 
 export const STORAGE_TOKEN_DEFAULTS = {
@@ -100,6 +102,7 @@ export function buildSettings(env: Env): BuildSettings {
       huawei: pick('STORE_URL_HUAWEI', 'https://appgallery.huawei.com/app/C000000000'),
     },
     termsUrl: pick('TERMS_URL', 'https://zorvat.app/terms'),
+    siteUrl: pick('SITE_URL', 'https://zorvat.app'),
   };
 }
 

@@ -36,9 +36,11 @@ async function onNetwork({ isConnected }: { isConnected: boolean | null }) {
 let offlineWithoutUser = false;
 
 async function onOpenedPush(message: RemoteMessage) {
-  const key = { ...(typeof message.data === 'object' ? message.data : {}) } as ChannelNotificationKey;
-  const payload = await getNotification(key);
+  const data = typeof message.data === 'object' ? message.data : {};
+  const payload = await getNotification({ ...data } as ChannelNotificationKey);
+  // A personal push has no channel entry: it carries its payload itself.
   if (payload) await handleNotification(payload);
+  else if (typeof data.type === 'string') await handleNotification({ ...data });
 }
 
 function onBackgroundMessage(message: RemoteMessage) {

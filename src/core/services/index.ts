@@ -16,3 +16,4 @@ export * from './instances';
 export * from './shareLinks';
 export * from './savedAccounts';
 export * from './uploads';
+export * from './notifications';
