@@ -2,8 +2,8 @@
 export type { RemoteMessage } from '#/platform/push';
 export type { ChannelNotificationKey } from '../services/database';
 export { getNotification } from '../services/database';
+export { effectiveChannels } from './channels';
 export {
-  effectiveChannels,
   getInitialNotification,
   getToken,
   initNotificationListener,

@@ -7,14 +7,13 @@ import { PlainStorage } from '#/platform/storage';
 import { Analytics } from '../services/analytics';
 import { getNotificationChannels, setNotificationChannel } from '../services/notifications';
 import { getCurrentUser, updateUserToken } from '../services/user';
+import { effectiveChannels } from './channels';
 import { parseObject } from './checks';
 import { checkNotification } from './gate';
 import { NOTIFICATIONS_PERMISSION_IOS, openGate } from './keys';
 
 /** Google services present: Firebase Cloud Messaging; else Huawei Push Kit. */
 export const isGMSAvailable = (): boolean => DeviceInfo.hasGms();
-
-const DEFAULT_CHANNELS: Record<string, boolean> = { 'all-users': true, 'playing-competitions': true };
 
 export async function requestNotificationPermission(): Promise<boolean> {
   const granted = await messaging.requestPermission();
@@ -74,12 +73,6 @@ export function setupOnRefreshToken(): void {
   } catch (error) {
     console.error('[setupHuaweiOnRefreshToken]', error);
   }
-}
-
-/** The defaults with the stored values over them; only a value that is exactly true is followed. */
-export function effectiveChannels(stored: Record<string, unknown> | null | undefined): string[] {
-  const merged: Record<string, unknown> = { ...DEFAULT_CHANNELS, ...(stored ?? {}) };
-  return Object.keys(merged).filter((channel) => merged[channel] === true);
 }
 
 const subscribe = (topic: string) =>

@@ -1,6 +1,6 @@
 // The records push and link handling read and write: the server's clock, the channel settings, a
 // stored notification, and the public fields of another player.
-import { get, ref, remove, set } from 'firebase/database';
+import { get, onValue, ref, remove, set } from 'firebase/database';
 
 import { firebase } from '#/platform/firebase';
 
@@ -9,9 +9,19 @@ import { getUserId } from './user';
 const at = (path: string) => ref(firebase.database(), path);
 
 /** The database client's estimate of the server's time, in ms. */
-export async function getServerTime(): Promise<number> {
-  const offset = (await get(at('.info/serverTimeOffset'))).val();
-  return Date.now() + (typeof offset === 'number' ? offset : 0);
+export function getServerTime(): Promise<number> {
+  // .info values live in the client: a listener answers at once, where a read would ask the server.
+  return new Promise((resolve) => {
+    onValue(
+      at('.info/serverTimeOffset'),
+      (snapshot) => {
+        const offset = snapshot.val();
+        resolve(Date.now() + (typeof offset === 'number' ? offset : 0));
+      },
+      () => resolve(Date.now()),
+      { onlyOnce: true },
+    );
+  });
 }
 
 /** users/<accountId>/settings/notifications/channels of the signed-in account; null when unset. */
