@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { useStandIn } from './harness/backend';
-import { LANGS, type Lang, useBrowser } from './harness/browser';
+import { type Lang, LANGS, useBrowser } from './harness/browser';
 import { call, ID, rootIds } from './harness/surface';
 import { deviceOf, overlayNames, overlayProps, plain, shot, signedInOnHome, tr, waitForHome } from './push-steps';
 

@@ -97,5 +97,10 @@ export function runEntry(): void {
     // What a login on this device writes: its own id on the account.
     claimDevice: async () => updateDeviceId(await DeviceInfo.getUniqueId()),
   });
+  exposeForTests('shareLinks', {
+    shareProfile: async () => (await import('./links')).shareProfile(),
+    shareResult: async (...args: Parameters<typeof import('./links').shareResult>) =>
+      (await import('./links')).shareResult(...args),
+  });
   exposeForTests('theme', { names: () => Theme.map((t) => t.name), active: () => getActiveTheme().name });
 }
