@@ -59,7 +59,9 @@ export async function getToken(): Promise<void> {
   }
   hmsMessaging.getToken('').then(
     (answer) => storeToken(answer.result, true),
-    (error) => console.error('[getHuaweiToken]', error),
+    (error) => {
+      if (getCurrentUser()) console.error('[getHuaweiToken]', error);
+    },
   );
 }
 
@@ -89,6 +91,8 @@ export async function subscribeToNotificationChannels(): Promise<void> {
     return;
   }
   for (const channel of effectiveChannels(stored)) {
+    // The session ended meanwhile: its topics are nobody's to ask for.
+    if (!getCurrentUser()) return;
     try {
       await subscribe(channel);
     } catch (error) {
