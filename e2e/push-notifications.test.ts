@@ -100,7 +100,8 @@ describe.each(LANGS)('pushes in %s', (lang) => {
       if (type === 'INFO' || type === 'APP_UPDATE') await shot(page, `${type}-${lang}`);
       await backToHome(page);
     }
-  });
+    // Sixteen starts of the app, one after the other.
+  }, 240_000);
 
   it('lets one foreground push through at a time and reopens after the answer', async () => {
     const { page } = await signedInOnHome(openApp, standIn(), lang);
