@@ -15,16 +15,32 @@ export interface Shown {
 const shown: Shown[] = [];
 const openedListeners = new Set<(message: RemoteMessage) => void>();
 let registration: Promise<ServiceWorkerRegistration | null> | undefined;
+let listening = false;
 
+const workers = () =>
+  typeof navigator !== 'undefined' && navigator.serviceWorker && window.isSecureContext
+    ? navigator.serviceWorker
+    : null;
+
+/** Taps come back from the worker as messages, also from one a former run registered. */
+function listen() {
+  const container = workers();
+  if (listening || !container) return;
+  listening = true;
+  container.addEventListener('message', (event: MessageEvent) => {
+    const frame = event.data as { type?: unknown; message?: RemoteMessage } | null;
+    if (frame?.type === OPENED_EVENT && frame.message) opened(frame.message);
+  });
+}
+
+/** The worker is registered when the first notification is shown, not at start. */
 function worker(): Promise<ServiceWorkerRegistration | null> {
   registration ??= (async () => {
-    if (typeof navigator === 'undefined' || !navigator.serviceWorker || !window.isSecureContext) return null;
+    const container = workers();
+    if (!container) return null;
+    listen();
     try {
-      navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
-        const frame = event.data as { type?: unknown; message?: RemoteMessage } | null;
-        if (frame?.type === OPENED_EVENT && frame.message) opened(frame.message);
-      });
-      return await navigator.serviceWorker.register(WORKER);
+      return await container.register(WORKER);
     } catch {
       return null;
     }
@@ -47,7 +63,7 @@ export async function showInTray(title: string, body: string, message?: RemoteMe
 }
 
 export function onTrayOpened(listener: (message: RemoteMessage) => void): () => void {
-  void worker();
+  listen();
   openedListeners.add(listener);
   return () => openedListeners.delete(listener);
 }
