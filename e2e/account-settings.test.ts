@@ -5,12 +5,13 @@ import { accountOf, box, codeFor, dbGet, onLogin, rootIs, shot, takeAlert, typeC
 import { useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 import { homeAs } from './home-helpers';
+import { deviceOf, devices } from './push-steps';
 
 const { openApp } = useBrowser();
 const standIn = useStandIn();
 
 describe.each(LANGS)('settings (%s)', (lang) => {
-  it('sound and notifications switch off, and the language switch restarts in the other direction', async () => {
+  it('sound off; notifications off leave the push topics and on joins them; the language switch restarts in the other direction', async () => {
     const email = lang === 'en' ? 'omar@example.com' : 'layla@example.com';
     const accountId = await accountOf(standIn(), email);
     const { page } = await homeAs(openApp, standIn(), lang, email);
@@ -23,6 +24,8 @@ describe.each(LANGS)('settings (%s)', (lang) => {
     await page.getByTestId('sound-switch').click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('SOUNDS_ENABLED'))).toBe('false');
 
+    const device = await deviceOf(standIn(), accountId);
+    const topicsNow = async () => (await devices(standIn())).find((d) => d.token === device.token)?.topics;
     const notifications = page.getByTestId('notification-switch').locator('input');
     await expect.poll(() => notifications.isChecked()).toBe(true);
     await page.getByTestId('notification-switch').click();
@@ -32,6 +35,10 @@ describe.each(LANGS)('settings (%s)', (lang) => {
     await page.getByTestId('alert-confirm').click();
     await expect.poll(() => dbGet(standIn(), `users/${accountId}/settings/disable_notifications`)).toBe(true);
     expect(await notifications.isChecked()).toBe(false);
+    await expect.poll(topicsNow).toEqual([]);
+    await page.getByTestId('notification-switch').click();
+    await expect.poll(topicsNow).toEqual(['all-users', 'playing-competitions']);
+    await expect.poll(() => dbGet(standIn(), `users/${accountId}/settings/disable_notifications`)).toBe(false);
 
     const other = lang === 'en' ? 'ar' : 'en';
     await page.getByTestId('language-row').click();

@@ -30,6 +30,8 @@ export interface BuildSettings {
   /** The support contacts of the settings page's contact row. */
   supportEmail: string;
   supportPhone: string;
+  /** The maker's web site: where a share link leads on a desktop. */
+  siteUrl: string;
 }
 
 export const STORAGE_TOKEN_DEFAULTS = {
@@ -105,6 +107,7 @@ export function buildSettings(env: Env): BuildSettings {
     termsUrl: pick('TERMS_URL', 'https://zorvat.app/terms'),
     supportEmail: pick('SUPPORT_EMAIL', 'support@zorvat.app'),
     supportPhone: pick('SUPPORT_PHONE', '800 123 4567'),
+    siteUrl: pick('SITE_URL', 'https://zorvat.app'),
   };
 }
 

@@ -8,7 +8,7 @@ import {
   handleOpenAchievement,
   handleOpenGroupInvitation,
   handleOpenProfile,
-  type LinkData,
+  type LinkHandlers,
   listenToDeepLinks,
 } from './links';
 import { initNotificationListener } from './push';
@@ -38,15 +38,15 @@ export async function checkLang(): Promise<void> {
   applyRtl(language);
 }
 
-const linkHandlers = {
+const linkHandlers: LinkHandlers = {
   result: () => undefined,
-  challenge: (data?: LinkData) => {
+  challenge: (_params, data) => {
     if (!data) return;
-    handleChallenge({ ...data, sender: data.sender ?? data.inviting, arenaId: data.arenaId ?? data.arena });
+    void handleChallenge({ ...data, sender: data.sender ?? data.inviting, arenaId: data.arenaId ?? data.arena });
   },
-  profile: handleOpenProfile,
-  achievement: handleOpenAchievement,
-  group_invitation: handleOpenGroupInvitation,
+  profile: (params, data) => void handleOpenProfile(params, data),
+  achievement: (params, data) => void handleOpenAchievement(params, data),
+  group_invitation: (params, data) => void handleOpenGroupInvitation(params, data),
 };
 
 export async function initApp(email?: string, password?: string): Promise<void> {

@@ -36,9 +36,11 @@ async function onNetwork({ isConnected }: { isConnected: boolean | null }) {
 let offlineWithoutUser = false;
 
 async function onOpenedPush(message: RemoteMessage) {
-  const key = { ...(typeof message.data === 'object' ? message.data : {}) } as ChannelNotificationKey;
-  const payload = await getNotification(key);
+  const data = typeof message.data === 'object' ? message.data : {};
+  const payload = await getNotification({ ...data } as ChannelNotificationKey);
+  // A personal push has no channel entry: it carries its payload itself.
   if (payload) await handleNotification(payload);
+  else if (typeof data.type === 'string') await handleNotification({ ...data });
 }
 
 function onBackgroundMessage(message: RemoteMessage) {
@@ -94,6 +96,11 @@ export function runEntry(): void {
     signOut: async () => (await import('./session')).signOut(),
     // What a login on this device writes: its own id on the account.
     claimDevice: async () => updateDeviceId(await DeviceInfo.getUniqueId()),
+  });
+  exposeForTests('shareLinks', {
+    shareProfile: async () => (await import('./links')).shareProfile(),
+    shareResult: async (...args: Parameters<typeof import('./links').shareResult>) =>
+      (await import('./links')).shareResult(...args),
   });
   exposeForTests('theme', { names: () => Theme.map((t) => t.name), active: () => getActiveTheme().name });
 }

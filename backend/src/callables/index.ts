@@ -5,6 +5,7 @@ import { serverHost } from '../server/index.ts';
 import type { ServerHost } from '../server/types.ts';
 import type { Backend } from '../types.ts';
 import { registerAccount } from './account.ts';
+import { registerAnnouncements } from './announcements.ts';
 import { destinationOf } from './codes.ts';
 import { registerCompetitions } from './competitions.ts';
 import { type CallableOptions, makeContext } from './context.ts';
@@ -21,6 +22,7 @@ export type { CallableOptions } from './context.ts';
 export { DEFAULT_EMAIL_PATH } from './context.ts';
 export { competitionPrice, playedGamesPath, purchasesPath, reviewsPath } from './competitions.ts';
 export { invitedKey } from './account.ts';
+export { notifyAccount, notifyChannel, type PersonalNotice, type ChannelNotice } from './notify.ts';
 
 const installed = new WeakSet<Backend>();
 
@@ -45,6 +47,7 @@ export function registerCallables(host: ServerHost, options: CallableOptions = {
   registerReviews(functions, ctx);
   registerNotifications(functions, ctx);
   registerLeaderboards(functions, ctx);
+  registerAnnouncements(host);
   host.addAdmin('verification.code', (body) => {
     const destination = body.destination;
     if (typeof destination !== 'string' || destination === '') throw new Error('destination must be a string');

@@ -1,18 +1,8 @@
-// Share-link entry points used by start-up; they do nothing until share links are wired.
-export type LinkData = Record<string, unknown>;
-export type LinkHandlers = Record<string, (data?: LinkData) => void>;
-
-export function listenToDeepLinks(_handlers: LinkHandlers, _onError?: (error: unknown) => void): () => void {
-  return () => undefined;
-}
-
-export function handleChallenge(_data: LinkData, _callback?: () => void): void {}
-export function handleOpenProfile(_data?: LinkData): void {}
-export function handleOpenAchievement(_data?: LinkData): void {}
-export function handleOpenGroupInvitation(_data?: LinkData): void {}
-
-/**
- * Makes an achievement's share link and opens the share sheet; the link goes to onSuccess, a failure
- * to onError. Until the link layer has its own, the data service's does the work.
- */
-export { shareAchievement } from '#/core/services/shareLinks';
+// Share links and the links that open the app.
+export { getLevelFromScore } from '../helpers';
+export { handleChallenge } from '../push/invitations';
+export { publicProfile, shareAchievement, shareResult } from '../services/shareLinks';
+export { handleOpenAchievement, handleOpenGroupInvitation, handleOpenProfile } from './handlers';
+export { setAchievementPictures, setCompleteProfileHandler } from './hooks';
+export { type LinkData, type LinkHandler, type LinkHandlers, listenToDeepLinks, openWaitingLink } from './listen';
+export { type ChallengeTarget, type LinkResult, sendChallenge, shareGroupLink, shareProfile } from './share';

@@ -17,3 +17,4 @@ export * from './instances';
 export * from './shareLinks';
 export * from './savedAccounts';
 export * from './uploads';
+export * from './notifications';

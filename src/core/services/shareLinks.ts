@@ -1,9 +1,10 @@
 // Share links of a game result and of an achievement, made by the share-link service.
 import { translate } from '#/kit/i18n';
-import { Share, type ShareLinkRequest, ShareLinks } from '#/platform/share';
+import { type ShareLinkRequest, ShareLinks } from '#/platform/links';
+import { Share } from '#/platform/share';
 
 import { storageDownloadUrl } from './instances';
-import { getCurrentUser, getCurrentUserData, type UserRecord } from './user';
+import { getCurrentUser, getCurrentUserData, getUserId, type UserRecord } from './user';
 
 export interface SharedPlayer {
   uid?: string;
@@ -87,6 +88,8 @@ export async function shareAchievement(
         },
         feature: 'achievement',
         user: publicProfile(record),
+        // Whoever opens the link reads the name from the record again.
+        userId: (await getUserId()) ?? '',
         title,
         description: translate(achievement.description),
         logo,

@@ -139,14 +139,6 @@ export async function updateNotificationSettings(disabled: boolean): Promise<voi
   if (target) fireAndForget(set(target, disabled));
 }
 
-/** users/<accountId>/settings/notifications/channels, read once; null when absent. */
-export async function getNotificationChannels(): Promise<Record<string, unknown> | null> {
-  const target = await ownRef('settings/notifications/channels');
-  if (!target) return null;
-  const value: unknown = (await get(target)).val();
-  return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
-}
-
 export async function updateLanguageSettings(language: string): Promise<void> {
   const target = await ownRef('settings/language');
   if (target) fireAndForget(set(target, language));

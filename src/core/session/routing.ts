@@ -6,8 +6,9 @@ import { showAlert } from '#/platform/alert';
 import { DeviceInfo } from '#/platform/device';
 
 import { setFallbackLang } from '../helper';
+import { openWaitingLink } from '../links';
 import { applyUserTheme, startStackByScreen } from '../navigation';
-import { getToken, setupOnRefreshToken, subscribeToNotificationChannels } from '../push';
+import { getToken, loadNotifications, setupOnRefreshToken, subscribeToNotificationChannels } from '../push';
 import { HOME_SCREEN_ID, LOGGIN_SCREEN_ID } from '../screens/ids';
 import { Analytics } from '../services/analytics';
 import { type AuthUser, refreshIdToken } from '../services/auth';
@@ -60,6 +61,9 @@ export async function onAuthStateChanged(user: AuthUser | null): Promise<Session
     void listenOnNewDeviceLogin();
     void setupOnRefreshToken();
     void applyUserTheme();
+    // What came while nobody was signed in: a deferred push, a link.
+    void loadNotifications();
+    openWaitingLink();
     return 'started';
   } catch {
     // The screen stays as it was.

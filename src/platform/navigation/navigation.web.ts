@@ -35,6 +35,8 @@ export const Navigation = {
 const appeared: ComponentEvent[] = [];
 store.appear.add((event) => appeared.push(event));
 
+const topOverlay = (name: string) => [...store.getState().overlays].reverse().find((o) => o.name === name);
+
 exposeForTests('navigation', {
   state: () => {
     const { stack, overlays } = store.getState();
@@ -48,6 +50,17 @@ exposeForTests('navigation', {
   push: (name: string, passProps?: Record<string, unknown>, options?: Options) =>
     store.push({ id: name, name, passProps, options }),
   showOverlay: (name: string, passProps?: Record<string, unknown>) => store.showOverlay({ name, passProps }),
+  /** The props of the topmost overlay of that name, as JSON (functions left out). */
+  overlayProps: (name: string) => {
+    const shown = topOverlay(name);
+    return shown ? JSON.parse(JSON.stringify(shown.props ?? {})) : null;
+  },
+  /** Calls a function prop of the topmost overlay of that name, as the overlay itself would. */
+  callOverlayProp: async (name: string, prop: string, ...args: unknown[]) => {
+    const shown = topOverlay(name);
+    const fn = (shown?.props as Record<string, unknown> | undefined)?.[prop];
+    if (typeof fn === 'function') await fn(...args);
+  },
   back: () => goBack(store, 'hardware'),
   gestureBack: () => goBack(store, 'gesture'),
 });

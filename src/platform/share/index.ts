@@ -1,4 +1,5 @@
 export { Share } from './share';
-export { ShareLinks } from './links';
+export { ShareLinks } from '../links';
 export { Social } from './types';
 export type * from './types';
+export type { ShareLink, ShareLinkRequest, ShareLinksApi } from '../links';

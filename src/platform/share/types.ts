@@ -24,26 +24,3 @@ export interface ShareApi {
   /** Opens the system share sheet; resolves when the player is done with it. */
   open(options: ShareOptions): Promise<ShareResult>;
 }
-
-export interface ShareLinkRequest {
-  /** What the link carries; whoever opens it checks it again. */
-  data: Record<string, unknown>;
-  feature: string;
-  canonicalIdentifier: string;
-  title?: string;
-  description?: string;
-  image?: string;
-}
-
-export interface ShareLink {
-  id: string;
-  url: string;
-}
-
-export interface ShareLinksApi {
-  /**
-   * Makes a short link for the data as the signed-in player whose ID token is given (the service
-   * refuses anybody else); rejects when the link service refuses or cannot be reached.
-   */
-  createLink(request: ShareLinkRequest, idToken?: string): Promise<ShareLink>;
-}

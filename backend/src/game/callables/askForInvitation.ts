@@ -1,6 +1,6 @@
 // askForInvitation: an arena of one for the inviting player, and a CHALLENGE push to the invited one.
 import { type Data, isKey, key, record, refuse } from '../../callables/common.ts';
-import { read } from '../../server/helpers.ts';
+import { notifyAccount } from '../../callables/notify.ts';
 import type { Caller } from '../../types.ts';
 import type { InstanceKey } from '../arenas.ts';
 import type { ArenaPlayer } from '../bots.ts';
@@ -34,7 +34,7 @@ export async function askForInvitation(server: GameServer, data: unknown, caller
   return { arenaId, instance };
 }
 
-/** The CHALLENGE push to the invited player's device, when it has one; a failed push is no refusal. */
+/** The CHALLENGE notification of the invited player: his list and his device; a failure is no refusal. */
 async function notifyChallenge(
   server: GameServer,
   opponent: string,
@@ -43,21 +43,19 @@ async function notifyChallenge(
   arenaId: string,
   instance: InstanceKey,
 ): Promise<void> {
-  const token = await read(server.app.database().ref(`users/${opponent}/token`));
-  if (typeof token !== 'string' || token === '') return;
   try {
-    await server.app.messaging().send({
-      token,
+    await notifyAccount(server.app, opponent, {
+      type: 'CHALLENGE',
       data: {
-        type: 'CHALLENGE',
         sender: { uid: sender.uid, name: sender.name, photo: sender.photo },
         topic: competition.competitionId,
         arenaId,
         instance,
       },
-      notification: { title: 'Invitation to challenge', body: `${sender.name} invites you to a new challenge` },
+      sender: { name: sender.name },
+      tray: { title: 'Invitation to challenge', body: `${sender.name} invites you to a new challenge` },
     });
   } catch {
-    // The invited player may have no registered device; the link still works.
+    // The link still works.
   }
 }

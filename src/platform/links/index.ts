@@ -1,0 +1,2 @@
+export { ShareLinks, OpenedLinks } from './links';
+export type * from './types';

@@ -1,0 +1,3 @@
+export { messaging, hmsMessaging } from './messaging';
+export { PushPermission } from './permission';
+export type * from './types';
