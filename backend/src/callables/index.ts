@@ -1,4 +1,4 @@
-// The account, verification, recovery, competition and wallet callables, and the admin operation
+// The account, verification, recovery, competition, wallet and friends callables, and the admin operation
 // `verification.code` {destination: e-mail or phone} -> {code, purpose} | null that tests use in
 // place of the e-mail and SMS a real backend would send.
 import { serverHost } from '../server/index.ts';
@@ -8,6 +8,7 @@ import { registerAccount } from './account.ts';
 import { destinationOf } from './codes.ts';
 import { registerCompetitions } from './competitions.ts';
 import { type CallableOptions, makeContext } from './context.ts';
+import { registerFriends } from './friends.ts';
 import { registerNotifications } from './notifications.ts';
 import { registerPurchase } from './purchase.ts';
 import { registerRecovery } from './recovery.ts';
@@ -41,6 +42,7 @@ export function registerCallables(host: ServerHost, options: CallableOptions = {
   registerWallet(functions, ctx);
   registerReviews(functions, ctx);
   registerNotifications(functions, ctx);
+  registerFriends(functions, ctx);
   host.addAdmin('verification.code', (body) => {
     const destination = body.destination;
     if (typeof destination !== 'string' || destination === '') throw new Error('destination must be a string');

@@ -1,5 +1,5 @@
 // The game server of the stand-in: matchmaking on "i1", arenas on "i1".."i3", bots, and the
-// callables askForNewGame, askForInvitation, askForJoin, askForGroupGame and leaveGame.
+// callables askForNewGame, askForInvitation, askForJoin, askForGroupGame, leaveGame and getInvitation.
 // Admin: game.settings {botWaitMs?: ms | [min, max]} -> {botWaitMs: [min, max]}.
 import { serverHost } from '../server/index.ts';
 import type { ServerHost } from '../server/types.ts';
