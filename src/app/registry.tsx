@@ -61,6 +61,14 @@ const CoinPurchaseModal = lazy(() =>
   import('#/account/wallet/CoinPurchaseModal').then((m) => ({ default: m.CoinPurchaseModal })),
 );
 
+const InvitingScreen = lazy(() => import('#/game/inviting').then((m) => ({ default: m.InvitingScreen })));
+const InvitationOverlay = lazy(() => import('#/game/invitation').then((m) => ({ default: m.InvitationOverlay })));
+const FavoritesScreen = lazy(() =>
+  import('#/social/favorites/FavoritesScreen').then((m) => ({ default: m.FavoritesScreen })),
+);
+const FriendsScreen = lazy(() => import('#/social/friends/FriendsScreen').then((m) => ({ default: m.FriendsScreen })));
+const UnfriendModal = lazy(() => import('#/social/friends/UnfriendModal').then((m) => ({ default: m.UnfriendModal })));
+
 const HomeScreen = lazy(() => import('#/competitions/home/HomeScreen').then((m) => ({ default: m.HomeScreen })));
 const GlobalSearch = lazy(() =>
   import('#/competitions/search/GlobalSearch').then((m) => ({ default: m.GlobalSearch })),
@@ -95,7 +103,7 @@ export const MainScreenStack: ScreenEntry[] = [
   { comp: placeholder('NotificationScreen', ids.NOTIFICATION_SCREEN_ID), id: ids.NOTIFICATION_SCREEN_ID },
   { comp: placeholder('OverviewScreen', ids.OVERVIEW_SCREEN_ID), id: ids.OVERVIEW_SCREEN_ID },
   { comp: SearchingScreen, id: ids.SEARCHING_SCREEN_ID },
-  { comp: placeholder('InvitingScreen', ids.INVITING_SCREEN_ID), id: ids.INVITING_SCREEN_ID },
+  { comp: InvitingScreen, id: ids.INVITING_SCREEN_ID },
   {
     comp: placeholder('GroupCreationMembersScreen', ids.GROUP_CREATION_MEMBERS_SCREEN_ID),
     id: ids.GROUP_CREATION_MEMBERS_SCREEN_ID,
@@ -112,7 +120,7 @@ export const MainScreenStack: ScreenEntry[] = [
     id: ids.GROUP_COMPETITION_SELECTION_SCREEN_ID,
   },
   { comp: Alert, id: ids.ALERT_ID },
-  { comp: overlay('InvitationOverlay', ids.INVITATION_OVERLAY_ID), id: ids.INVITATION_OVERLAY_ID },
+  { comp: InvitationOverlay, id: ids.INVITATION_OVERLAY_ID },
   { comp: overlay('CompleteInfo', ids.COMPLETE_USER_INFO_OVERLAY), id: ids.COMPLETE_USER_INFO_OVERLAY },
   { comp: overlay('GroupCreationModal', ids.GROUP_CREATION_MODAL_ID), id: ids.GROUP_CREATION_MODAL_ID },
   { comp: placeholder('PrivateGroupScreen', ids.PRIVATE_GROUP_SCREEN_ID), id: ids.PRIVATE_GROUP_SCREEN_ID },
@@ -129,7 +137,7 @@ export const MainScreenStack: ScreenEntry[] = [
   { comp: CoinPurchaseModal, id: COIN_PURCHASE_MODAL_ID },
   { comp: GlobalSearch, id: ids.GLOBAL_SEARCH_SCREEN_ID },
   { comp: GeneralAcceptanceModal, id: ids.GENERAL_ACCEPTANCE_OVERLAY_ID },
-  { comp: placeholder('FavoritesScreen', ids.FAVORITES_SCREEN_ID), id: ids.FAVORITES_SCREEN_ID },
+  { comp: FavoritesScreen, id: ids.FAVORITES_SCREEN_ID },
   { comp: FullScreenLoadingIndicator, id: ids.FULLSCREEN_LOADING_INDICATOR_ID },
   { comp: NetModal, id: ids.NET_MODAL },
   { comp: SplashScreen, id: ids.SPLASH_SCREEN },
@@ -139,9 +147,9 @@ export const ProfileScreenStack: ScreenEntry[] = [
   { comp: placeholder('EditProfileScreen', ids.EDIT_PROFILE_SCREEN_ID), id: ids.EDIT_PROFILE_SCREEN_ID },
   { comp: placeholder('EditAccountScreen', ids.EDIT_ACCOUNT_SCREEN_ID), id: ids.EDIT_ACCOUNT_SCREEN_ID },
   { comp: placeholder('ProfileTapsScreen', ids.USER_NEW_PROFILE_SCREEN_ID), id: ids.USER_NEW_PROFILE_SCREEN_ID },
-  { comp: overlay('UnfriendModal', ids.UNFRIEND_MODAL_SCREEN_ID), id: ids.UNFRIEND_MODAL_SCREEN_ID },
+  { comp: UnfriendModal, id: ids.UNFRIEND_MODAL_SCREEN_ID },
   { comp: placeholder('SettingScreen', ids.SETTINGS_SCREEN_ID), id: ids.SETTINGS_SCREEN_ID },
-  { comp: placeholder('FriendsScreen', ids.FRIENDS_LIST_SCREEN_ID), id: ids.FRIENDS_LIST_SCREEN_ID },
+  { comp: FriendsScreen, id: ids.FRIENDS_LIST_SCREEN_ID },
   { comp: FavoriteCompetitionList, id: ids.FAVORITE_COMPETITION_SCREEN_ID },
   { comp: placeholder('UserGroupsScreen', ids.USER_GROUPS_SCREEN_ID), id: ids.USER_GROUPS_SCREEN_ID },
 ];

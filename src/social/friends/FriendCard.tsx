@@ -1,0 +1,37 @@
+// One friend's row: photo with the presence dot, name over user name, and the menu button.
+import { IonIcon, ProgressiveImage, Text, TouchableOpacity, View } from '#/kit';
+import { translate } from '#/kit/i18n';
+
+import { type FriendEntry, presenceColor } from '../friendEntries';
+import { styles } from './styles';
+
+export function FriendCard({ user, onPress }: { user: FriendEntry; onPress: (user: FriendEntry) => void }) {
+  return (
+    <View style={styles.row} testID={`friend-${user.uid}`}>
+      <View>
+        <ProgressiveImage uri={user.photo} style={styles.photo} imageStyle={styles.photo} />
+        <View
+          style={[styles.dot, { backgroundColor: presenceColor(user.status) }]}
+          testID={`friend-dot-${presenceColor(user.status).slice(1)}`}
+        />
+      </View>
+      <View style={styles.names}>
+        <Text style={styles.name} numberOfLines={1}>
+          {user.name ?? ''}
+        </Text>
+        <Text style={styles.userName} numberOfLines={1}>
+          {user.userName ?? ''}
+        </Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={translate('friends_controls.friend_options')}
+        onPress={() => onPress(user)}
+        style={styles.menu}
+        testID={`friend-menu-${user.uid}`}
+      >
+        <IonIcon name="ellipsis-vertical" size={20} color="@textColor" />
+      </TouchableOpacity>
+    </View>
+  );
+}
