@@ -6,6 +6,7 @@ import { ProgressiveImage, Text, TouchableOpacity, View } from '#/kit';
 import { translate } from '#/kit/i18n';
 
 import { type FriendEntry, presenceColor } from '../friendEntries';
+import { FriendNames } from '../FriendNames';
 import { styles } from './styles';
 
 export interface FavoriteCardProps {
@@ -28,14 +29,7 @@ export function FavoriteCard(props: FavoriteCardProps) {
   return (
     <View style={styles.row} testID={`favorite-${user.uid}`}>
       <ProgressiveImage uri={user.photo} style={styles.photo} imageStyle={styles.photo} />
-      <View style={styles.names}>
-        <Text style={styles.name} numberOfLines={1}>
-          {user.name ?? ''}
-        </Text>
-        <Text style={styles.userName} numberOfLines={1}>
-          {user.userName ?? ''}
-        </Text>
-      </View>
+      <FriendNames user={user} />
       <View style={[styles.dot, statusColor]} />
       <TouchableOpacity
         accessibilityRole="button"

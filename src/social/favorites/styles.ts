@@ -4,15 +4,6 @@ const PHOTO = scalableWidth(48);
 
 export const styles = createStyle({
   page: { flex: 1, backgroundColor: '@backgroundColor' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scalableWidth(8),
-    paddingTop: scalableHeight(12),
-    gap: scalableWidth(8),
-  },
-  back: { padding: 8 },
-  search: { flex: 1, height: scalableHeight(40) },
   heading: {
     fontSize: moderateScale(17),
     fontWeight: 'bold',
@@ -25,9 +16,6 @@ export const styles = createStyle({
   empty: { color: 'grey', textAlign: 'center', margin: scalableWidth(24), fontSize: moderateScale(14) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scalableHeight(8), gap: scalableWidth(10) },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
-  names: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: moderateScale(15), color: '@textColor', textAlign: 'left' },
-  userName: { color: 'grey', fontSize: moderateScale(13), textAlign: 'left' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   invite: {
     backgroundColor: '@mainColor',

@@ -1,8 +1,9 @@
 // One friend's row: photo with the presence dot, name over user name, and the menu button.
-import { IonIcon, ProgressiveImage, Text, TouchableOpacity, View } from '#/kit';
+import { IonIcon, ProgressiveImage, TouchableOpacity, View } from '#/kit';
 import { translate } from '#/kit/i18n';
 
 import { type FriendEntry, presenceColor } from '../friendEntries';
+import { FriendNames } from '../FriendNames';
 import { styles } from './styles';
 
 export function FriendCard({ user, onPress }: { user: FriendEntry; onPress: (user: FriendEntry) => void }) {
@@ -15,14 +16,7 @@ export function FriendCard({ user, onPress }: { user: FriendEntry; onPress: (use
           testID={`friend-dot-${presenceColor(user.status).slice(1)}`}
         />
       </View>
-      <View style={styles.names}>
-        <Text style={styles.name} numberOfLines={1}>
-          {user.name ?? ''}
-        </Text>
-        <Text style={styles.userName} numberOfLines={1}>
-          {user.userName ?? ''}
-        </Text>
-      </View>
+      <FriendNames user={user} />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={translate('friends_controls.friend_options')}

@@ -21,9 +21,6 @@ export const styles = createStyle({
     borderWidth: 2,
     borderColor: '@backgroundColor',
   },
-  names: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: moderateScale(15), color: '@textColor', textAlign: 'left' },
-  userName: { color: 'grey', fontSize: moderateScale(13), textAlign: 'left' },
   menu: { padding: 8 },
   overlayPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
