@@ -16,6 +16,9 @@ const NAMES: Readonly<Record<string, Exclude<TranslationKey, CountedKey>>> = {
   [ids.VIDEO_SCREEN_ID]: 'a11y.screens.video',
   [ids.FAVORITE_COMPETITION_SCREEN_ID]: 'a11y.screens.favourites',
   [ids.REVIEW_RANKING_ID]: 'a11y.screens.reviews',
+  [ids.FRIENDS_LIST_SCREEN_ID]: 'profile_page.friends',
+  [ids.FAVORITES_SCREEN_ID]: 'favorites_page.challengeFriend_title',
+  [ids.INVITING_SCREEN_ID]: 'inviting.title',
 };
 
 export function screenTitle(screenId: string): string {

@@ -4,11 +4,13 @@ import { Text, TouchableOpacity, View } from '#/kit';
 import { translate } from '#/kit/i18n';
 import { isolate } from '#/kit/i18n/isolate';
 import { createStyle, moderateScale, scalableHeight, scalableWidth } from '#/kit/theme';
+import { useBackPress } from '#/platform/navigation';
 
 import { type InvitationProps, useInvitation } from './useInvitation';
 
 export function InvitationOverlay(props: InvitationProps) {
   const { invitation, onConfirm, onCancel } = useInvitation(props);
+  useBackPress(onCancel);
   if (!invitation) return <View style={styles.page} testID="invitation-checking" />;
   const { title = translate('branch_service_5'), isConfirmation = false } = props;
   const mainText = props.mainButtonText ?? translate(isConfirmation ? 'common.confirm' : 'common.ok');
@@ -16,7 +18,7 @@ export function InvitationOverlay(props: InvitationProps) {
     <View style={styles.page}>
       <View style={styles.card} testID="invitation-card">
         <View style={styles.bar}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} role="heading">
             {title}
           </Text>
         </View>

@@ -1,7 +1,7 @@
 // The sending side of a challenge: the link to share and the two minutes it is worth, or playing
 // alone; once the friends are in, their circles in team colours until the game starts.
 import type { Competition } from '#/game/engine/records';
-import { Button, Counter, Header, ProgressiveImage, Text, View } from '#/kit';
+import { Button, Counter, Header, ProgressiveImage, ScreenReaderText, Text, View } from '#/kit';
 import { translate } from '#/kit/i18n';
 
 import { styles } from './styles';
@@ -20,6 +20,7 @@ export function InvitingScreen({ competition, componentId, opponentId }: Invitin
   if (localGame) {
     return (
       <View style={styles.page} testID="inviting-players">
+        <ScreenReaderText role="heading">{translate('inviting.title')}</ScreenReaderText>
         <View style={styles.players}>
           {localGame.players.map((player) => (
             <View key={player.uid} style={styles.playerSlot} testID={`inviting-player-${player.uid}`}>
@@ -36,6 +37,7 @@ export function InvitingScreen({ competition, componentId, opponentId }: Invitin
   }
   return (
     <View style={styles.page} testID="inviting-screen">
+      <ScreenReaderText role="heading">{translate('inviting.title')}</ScreenReaderText>
       <Header title={translate('inviting.title')} onBackPress={backPress} />
       <View style={styles.column}>
         <Button

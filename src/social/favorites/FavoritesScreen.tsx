@@ -18,7 +18,7 @@ export function FavoritesScreen({ competition, componentId }: FavoritesScreenPro
   return (
     <View style={styles.page} testID="favorites-screen">
       <SearchHeader componentId={componentId} onSearchValChange={setSearchText} />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} role="heading">
         {translate('favorites_page.challengeFriend_title')}
       </Text>
       {filteredFavorites.length === 0 ? (

@@ -19,7 +19,7 @@ export function FriendCard({ user, onPress }: { user: FriendEntry; onPress: (use
       <FriendNames user={user} />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={translate('friends_controls.friend_options')}
+        accessibilityLabel={translate('a11y.more')}
         onPress={() => onPress(user)}
         style={styles.menu}
         testID={`friend-menu-${user.uid}`}

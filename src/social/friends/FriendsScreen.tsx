@@ -1,7 +1,7 @@
 // The player's friends, online above offline, with a search box; each row can end the friendship.
 import { popScreen } from '#/core/navigation';
 import { FRIENDS_LIST_SCREEN_ID } from '#/core/screens/ids';
-import { Header, ScrollView, SearchField, Text, View } from '#/kit';
+import { Header, ScreenReaderText, ScrollView, SearchField, Text, View } from '#/kit';
 import { translate } from '#/kit/i18n';
 
 import { type FriendEntry, friendSections } from '../friendEntries';
@@ -29,6 +29,7 @@ export function FriendsScreen() {
   const { online, offline } = friendSections(filteredFavorites);
   return (
     <View style={styles.page} testID="friends-screen">
+      <ScreenReaderText role="heading">{translate('profile_page.friends')}</ScreenReaderText>
       <Header title={translate('profile_page.friends')} onBackPress={() => void popScreen(FRIENDS_LIST_SCREEN_ID)} />
       <SearchField
         clearable

@@ -3,6 +3,7 @@ import { useCompanyLogo } from '#/core/media';
 import { closeOverlay } from '#/core/navigation';
 import { CompanyLogo, IonIcon, Text, TouchableOpacity, View } from '#/kit';
 import { translate } from '#/kit/i18n';
+import { useBackPress } from '#/platform/navigation';
 
 import type { FriendEntry } from '../friendEntries';
 import { styles } from './styles';
@@ -14,12 +15,13 @@ export interface UnfriendModalProps {
 
 export function UnfriendModal({ item, deleteFriend }: UnfriendModalProps) {
   const logo = useCompanyLogo('Home');
+  useBackPress(() => void closeOverlay());
   return (
     <View style={styles.overlayPage}>
       <View style={styles.card} testID="unfriend-card">
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={translate('friends_controls.close')}
+          accessibilityLabel={translate('a11y.close')}
           onPress={() => void closeOverlay()}
           style={styles.close}
           testID="unfriend-close"
@@ -27,7 +29,7 @@ export function UnfriendModal({ item, deleteFriend }: UnfriendModalProps) {
           <IonIcon name="close" size={22} color="@textColor" />
         </TouchableOpacity>
         <CompanyLogo uri={logo} style={styles.logo} />
-        <Text style={styles.question} accessibilityRole="header">
+        <Text style={styles.question} role="heading">
           {translate('profile_page.unfriend_title')}
         </Text>
         <Text style={styles.friendName} testID="unfriend-name">

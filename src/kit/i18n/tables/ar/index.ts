@@ -15,7 +15,6 @@ import edit_account from './edit_account';
 import explore_page from './explore_page';
 import favorites_page from './favorites_page';
 import friend_modal from './friend_modal';
-import friends_controls from './friends_controls';
 import game from './game';
 import gameOver from './gameOver';
 import global_search_page from './global_search_page';
@@ -72,7 +71,6 @@ const table = {
   leaderboard_page,
   achievements,
   favorites_page,
-  friends_controls,
   group_page,
   group_competition,
   competitionFav,
