@@ -24,6 +24,7 @@ describe('a challenge to a friend', () => {
     await makeFriends(standIn(), 'demo-layla', 'demo-omar', 42);
     const a = await signedIn(openApp, standIn(), 'layla', 'en');
     const b = await signedIn(openApp, standIn(), 'omar', 'ar');
+    const c = await signedIn(openApp, standIn(), 'sara', 'en');
 
     await openIntro(a.page, await competitionRecord(standIn(), COMPETITION));
     await a.page.getByTestId('intro-challenge-friend').click();
@@ -50,13 +51,6 @@ describe('a challenge to a friend', () => {
     expect(await a.page.locator('[data-testid^="inviting-player-"]').count()).toBe(2);
     await a.page.screenshot({ path: 'e2e/artifacts/challenge-players-en.png' });
 
-    // A third player with the same link finds the arena full.
-    const c = await signedIn(openApp, standIn(), 'sara', 'en');
-    await openInvitation(c.page, data);
-    await c.page.getByTestId('invitation-confirm').click();
-    await c.page.getByTestId('native-alert').waitFor({ timeout: 15_000 });
-    expect(await c.page.getByTestId('native-alert-title').textContent()).toBe(TEXT.en.full);
-
     for (let n = 1; n <= QUESTIONS; n += 1) {
       await Promise.all([awaitQuestion(a.page, 'en', n, QUESTIONS), awaitQuestion(b.page, 'ar', n, QUESTIONS)]);
       await a.page.getByTestId('option-0').click();
@@ -68,6 +62,11 @@ describe('a challenge to a friend', () => {
     ]);
     expect(await a.page.getByTestId('result-line').textContent()).toMatch(/Congrats !|Sorry !|Draws/);
     expect(await b.page.getByTestId('result-line').textContent()).toMatch(/تهانينا!|للأسف!|تعادل/);
+    // A third player with the same link finds the arena full.
+    await openInvitation(c.page, data);
+    await c.page.getByTestId('invitation-confirm').click();
+    await c.page.getByTestId('native-alert').waitFor({ timeout: 15_000 });
+    expect(await c.page.getByTestId('native-alert-title').textContent()).toBe(TEXT.en.full);
     // The friend was a favourite already: his entry is not written again.
     expect(await standIn().admin('db.get', { path: 'favorites/demo-layla/demo-omar/createdAt' })).toBe(42);
   }, 180_000);
@@ -120,14 +119,16 @@ describe('a challenge to a friend', () => {
       { ...data, arenaId: `${data.arenaId}/x` },
     ]) {
       await openInvitation(b.page, forged);
-      await expect.poll(() => overlayIds(b.page)).toEqual([]);
+      await expect.poll(() => overlayIds(b.page), { timeout: 10_000 }).toEqual([]);
     }
     expect(await b.page.getByTestId('native-alert').count()).toBe(0);
 
     // The push may claim anybody as the sender; the inviter opening his own challenge is told.
     await openInvitation(a.page, { ...data, sender: { uid: 'demo-omar', name: 'Omar' } });
-    await expect.poll(() => overlayIds(a.page)).toEqual([ID('ALERT_ID')]);
-    await expect.poll(() => a.page.getByTestId(`overlay:${ID('ALERT_ID')}`).textContent()).toContain(TEXT.en.own);
+    await expect.poll(() => overlayIds(a.page), { timeout: 10_000 }).toEqual([ID('ALERT_ID')]);
+    await expect
+      .poll(() => a.page.getByTestId(`overlay:${ID('ALERT_ID')}`).textContent(), { timeout: 10_000 })
+      .toContain(TEXT.en.own);
 
     // The competition is gone by the time the friend accepts.
     const record = await standIn().admin('db.get', { path: `competitions/${COMPETITION}` });

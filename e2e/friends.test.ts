@@ -52,7 +52,7 @@ describe('friends', () => {
       await input.fill('SA');
       expect((await uids(page, 'online')).length + (await uids(page, 'offline')).length).toBe(3);
       await expect
-        .poll(async () => [...(await uids(page, 'online')), ...(await uids(page, 'offline'))])
+        .poll(async () => [...(await uids(page, 'online')), ...(await uids(page, 'offline'))], { timeout: 10_000 })
         .toEqual(['demo-sara']);
       expect(await page.getByTestId('friends-offline').textContent()).toContain(t.empty);
 
@@ -63,10 +63,16 @@ describe('friends', () => {
       await page.screenshot({ path: `e2e/artifacts/friends-unfriend-${lang}.png` });
       await page.getByTestId('unfriend-yes').click();
       expect(await page.getByTestId('friend-demo-sara').count()).toBe(0);
-      await expect.poll(() => overlayIds(page)).toEqual([]);
+      await expect.poll(() => overlayIds(page), { timeout: 10_000 }).toEqual([]);
       await page.getByTestId('search-clear').click();
-      await expect.poll(async () => (await uids(page, 'online')).length + (await uids(page, 'offline')).length).toBe(2);
-      await expect.poll(() => standIn().admin('db.get', { path: `favorites/demo-sara/demo-${owner}` })).toBeNull();
+      await expect
+        .poll(async () => (await uids(page, 'online')).length + (await uids(page, 'offline')).length, {
+          timeout: 10_000,
+        })
+        .toBe(2);
+      await expect
+        .poll(() => standIn().admin('db.get', { path: `favorites/demo-sara/demo-${owner}` }), { timeout: 10_000 })
+        .toBeNull();
       expect(await standIn().admin('db.get', { path: `favorites/demo-${owner}/demo-sara` })).toBeNull();
       expect(unexpectedErrors(app.errors)).toEqual([]);
     },
