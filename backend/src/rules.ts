@@ -65,6 +65,19 @@ const scoresWithin: Check = (v) =>
 
 // ---- default database -------------------------------------------------------------------------
 
+const textUpTo =
+  (max: number): Check =>
+  (v) =>
+    typeof v === 'string' && v.length <= max;
+
+/** favorites/<owner>/<player>: another player who exists, kept as the card the game shows of him. */
+const favoriteEntry: Rule = both(
+  own('owner'),
+  (c) => !isOwn(c, c.params.userId),
+  (c) => c.newData === null || c.val(`users/${c.params.userId}`) !== null,
+  valid(shape({ createdAt: time, photo: textUpTo(2000), name: textUpTo(200), city: textUpTo(200), age: textUpTo(20) })),
+);
+
 /** Fields of users/<id> that the client writes; `username` goes through the backend only. */
 const userFields: Record<string, Rule> = {
   isUsernameGenerated: valid(bool),
@@ -146,7 +159,7 @@ export const defaultRules: RuleTable = {
   'users/$uid': { read: own('uid') },
   ...userRules,
   'favorites/$owner': { read: own('owner') },
-  'favorites/$owner/$userId': { write: own('owner') },
+  'favorites/$owner/$userId': { write: favoriteEntry },
   'competitions-favorite/$uid': { read: own('uid') },
   'competitions-favorite/$uid/$competitionId': { write: both(own('uid'), valid(num)) },
   'notifications/$uid': { read: own('uid') },

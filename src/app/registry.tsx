@@ -94,6 +94,13 @@ const GroupCompetitionCreationModal = lazy(() =>
     default: m.GroupCompetitionCreationModal,
   })),
 );
+const InvitingScreen = lazy(() => import('#/game/inviting').then((m) => ({ default: m.InvitingScreen })));
+const InvitationOverlay = lazy(() => import('#/game/invitation').then((m) => ({ default: m.InvitationOverlay })));
+const FavoritesScreen = lazy(() =>
+  import('#/social/favorites/FavoritesScreen').then((m) => ({ default: m.FavoritesScreen })),
+);
+const FriendsScreen = lazy(() => import('#/social/friends/FriendsScreen').then((m) => ({ default: m.FriendsScreen })));
+const UnfriendModal = lazy(() => import('#/social/friends/UnfriendModal').then((m) => ({ default: m.UnfriendModal })));
 
 const HomeScreen = lazy(() => import('#/competitions/home/HomeScreen').then((m) => ({ default: m.HomeScreen })));
 const GlobalSearch = lazy(() =>
@@ -152,7 +159,7 @@ export const MainScreenStack: ScreenEntry[] = [
   { comp: placeholder('NotificationScreen', ids.NOTIFICATION_SCREEN_ID), id: ids.NOTIFICATION_SCREEN_ID },
   { comp: OverviewScreen, id: ids.OVERVIEW_SCREEN_ID },
   { comp: SearchingScreen, id: ids.SEARCHING_SCREEN_ID },
-  { comp: placeholder('InvitingScreen', ids.INVITING_SCREEN_ID), id: ids.INVITING_SCREEN_ID },
+  { comp: InvitingScreen, id: ids.INVITING_SCREEN_ID },
   {
     comp: placeholder('GroupCreationMembersScreen', ids.GROUP_CREATION_MEMBERS_SCREEN_ID),
     id: ids.GROUP_CREATION_MEMBERS_SCREEN_ID,
@@ -166,7 +173,7 @@ export const MainScreenStack: ScreenEntry[] = [
   { comp: AchievementsScreen, id: ids.ACHIEVEMENT_SCREEN_ID },
   { comp: GroupCompetitionSelection, id: ids.GROUP_COMPETITION_SELECTION_SCREEN_ID },
   { comp: Alert, id: ids.ALERT_ID },
-  { comp: overlay('InvitationOverlay', ids.INVITATION_OVERLAY_ID), id: ids.INVITATION_OVERLAY_ID },
+  { comp: InvitationOverlay, id: ids.INVITATION_OVERLAY_ID },
   { comp: CompleteInfo, id: ids.COMPLETE_USER_INFO_OVERLAY },
   { comp: overlay('GroupCreationModal', ids.GROUP_CREATION_MODAL_ID), id: ids.GROUP_CREATION_MODAL_ID },
   { comp: PrivateGroupScreen, id: ids.PRIVATE_GROUP_SCREEN_ID },
@@ -180,7 +187,7 @@ export const MainScreenStack: ScreenEntry[] = [
   { comp: CoinPurchaseModal, id: COIN_PURCHASE_MODAL_ID },
   { comp: GlobalSearch, id: ids.GLOBAL_SEARCH_SCREEN_ID },
   { comp: GeneralAcceptanceModal, id: ids.GENERAL_ACCEPTANCE_OVERLAY_ID },
-  { comp: placeholder('FavoritesScreen', ids.FAVORITES_SCREEN_ID), id: ids.FAVORITES_SCREEN_ID },
+  { comp: FavoritesScreen, id: ids.FAVORITES_SCREEN_ID },
   { comp: FullScreenLoadingIndicator, id: ids.FULLSCREEN_LOADING_INDICATOR_ID },
   { comp: NetModal, id: ids.NET_MODAL },
   { comp: SplashScreen, id: ids.SPLASH_SCREEN },
@@ -190,9 +197,9 @@ export const ProfileScreenStack: ScreenEntry[] = [
   { comp: EditProfileScreen, id: ids.EDIT_PROFILE_SCREEN_ID },
   { comp: EditAccountScreen, id: ids.EDIT_ACCOUNT_SCREEN_ID },
   { comp: AccountHub, id: ids.USER_NEW_PROFILE_SCREEN_ID },
-  { comp: overlay('UnfriendModal', ids.UNFRIEND_MODAL_SCREEN_ID), id: ids.UNFRIEND_MODAL_SCREEN_ID },
+  { comp: UnfriendModal, id: ids.UNFRIEND_MODAL_SCREEN_ID },
   { comp: SettingScreen, id: ids.SETTINGS_SCREEN_ID },
-  { comp: placeholder('FriendsScreen', ids.FRIENDS_LIST_SCREEN_ID), id: ids.FRIENDS_LIST_SCREEN_ID },
+  { comp: FriendsScreen, id: ids.FRIENDS_LIST_SCREEN_ID },
   { comp: FavoriteCompetitionList, id: ids.FAVORITE_COMPETITION_SCREEN_ID },
   { comp: UserGroupsScreen, id: ids.USER_GROUPS_SCREEN_ID },
 ];

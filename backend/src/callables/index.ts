@@ -1,4 +1,4 @@
-// The account, verification, recovery, competition, wallet, review and leaderboard callables, and the admin operation
+// The account, verification, recovery, competition, wallet, review, leaderboard and friends callables, and the admin operation
 // `verification.code` {destination: e-mail or phone} -> {code, purpose} | null that tests use in
 // place of the e-mail and SMS a real backend would send (and `verification.expire` {destination}).
 import { serverHost } from '../server/index.ts';
@@ -9,6 +9,7 @@ import { registerAnnouncements } from './announcements.ts';
 import { destinationOf } from './codes.ts';
 import { registerCompetitions } from './competitions.ts';
 import { type CallableOptions, makeContext } from './context.ts';
+import { registerFriends } from './friends.ts';
 import { registerLeaderboards } from './leaderboards.ts';
 import { registerNotifications } from './notifications.ts';
 import { registerProfile } from './profile.ts';
@@ -47,6 +48,7 @@ export function registerCallables(host: ServerHost, options: CallableOptions = {
   registerReviews(functions, ctx);
   registerNotifications(functions, ctx);
   registerLeaderboards(functions, ctx);
+  registerFriends(functions, ctx);
   registerAnnouncements(host);
   host.addAdmin('verification.code', (body) => {
     const destination = body.destination;

@@ -26,6 +26,8 @@ export interface Tray {
 }
 
 export interface PersonalNotice {
+  /** A fixed key replaces the earlier entry of that key (one per sender); a new key otherwise. */
+  key?: string;
   type: NotificationType;
   /** The payload fields beside `type` and `notificationId`. */
   data?: Data;
@@ -39,7 +41,9 @@ export interface PersonalNotice {
 export async function notifyAccount(app: AdminApp, accountId: string, notice: PersonalNotice): Promise<string> {
   if (!isKey(accountId)) throw new Error('invalid account id');
   const db = app.database();
-  const entry = db.ref(`notifications/${accountId}`).push();
+  if (notice.key !== undefined && !isKey(notice.key)) throw new Error('invalid notification key');
+  const list = db.ref(`notifications/${accountId}`);
+  const entry = notice.key === undefined ? list.push() : list.child(notice.key);
   const key = entry.key as string;
   const payload = { ...(notice.data ?? {}), type: notice.type, notificationId: key };
   await entry.set({

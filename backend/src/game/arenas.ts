@@ -26,6 +26,8 @@ export interface ArenaNote {
   bots: string[];
   /** Questions the arena asks (notes of earlier runs have none). */
   questions?: number;
+  /** The player who made an invitation arena: the only sender an invitation names. */
+  inviter?: string;
 }
 
 export interface ArenaRecord {
@@ -77,6 +79,7 @@ export class ArenaMaker {
     humans: ArenaPlayer[],
     bots: number,
     capacity: number,
+    inviter?: string,
   ): Promise<{ arenaId: string; instance: InstanceKey; arena: ArenaRecord }> {
     const competitionId = competition.competitionId as string;
     const bank = await questionBank(this.app.database(), competitionId);
@@ -108,6 +111,7 @@ export class ArenaMaker {
       created: Date.now(),
       bots: botPlayers.map((b) => b.uid),
       questions: questions.length,
+      ...(inviter ? { inviter } : {}),
     });
     await this.app.database(instance).ref(`games/${arenaId}`).set(arena);
     return { arenaId, instance, arena };

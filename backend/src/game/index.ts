@@ -1,6 +1,6 @@
 // The game server of the stand-in: matchmaking on "i1", arenas on "i1".."i3", bots, and the
-// callables askForNewGame, askForInvitation, askForJoin, askForGroupGame and leaveGame, and the
-// private groups' callables (groups/), which need its arenas.
+// callables askForNewGame, askForInvitation, askForJoin, askForGroupGame, leaveGame and getInvitation,
+// and the private groups' callables (groups/), which need its arenas.
 // Admin: game.settings {botWaitMs?: ms | [min, max]} -> {botWaitMs: [min, max]}.
 import { registerGroups } from '../groups/index.ts';
 import { serverHost } from '../server/index.ts';

@@ -20,6 +20,9 @@ const NAMES: Readonly<Record<string, Exclude<TranslationKey, CountedKey>>> = {
   [ids.GLOBAL_LEADERBOARD_SCREEN_ID]: 'a11y.screens.global_leaderboard',
   [ids.ACHIEVEMENT_SCREEN_ID]: 'a11y.screens.achievements',
   [ids.OVERVIEW_SCREEN_ID]: 'a11y.screens.overview',
+  [ids.FRIENDS_LIST_SCREEN_ID]: 'profile_page.friends',
+  [ids.FAVORITES_SCREEN_ID]: 'favorites_page.challengeFriend_title',
+  [ids.INVITING_SCREEN_ID]: 'inviting.title',
 };
 
 export function screenTitle(screenId: string): string {

@@ -231,3 +231,15 @@ export async function setUserGameStatus(instanceKey: string, arenaId: string, st
   if (!accountId) throw new Error('Nobody is signed in');
   await set(ref(instanceDb(instanceKey), gamePath(arenaId, `/players/${accountId}/status`)), status);
 }
+
+export interface InvitationRecord {
+  arenaId: string;
+  instance: string;
+  topic: string;
+  sender: { uid: string; name: string; photo: string };
+}
+
+/** What a received challenge is, as the server noted it; rejects ("INVITATION_NOT_FOUND") for any other. */
+export async function getInvitation(arenaId: string, instance: string): Promise<InvitationRecord> {
+  return (await callFunction<InvitationRecord>('getInvitation', { arenaId, instance })).data;
+}

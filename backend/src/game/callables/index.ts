@@ -6,6 +6,7 @@ import { askForGroupGame } from './askForGroupGame.ts';
 import { askForInvitation } from './askForInvitation.ts';
 import { askForJoin } from './askForJoin.ts';
 import { askForNewGame } from './askForNewGame.ts';
+import { getInvitation } from './getInvitation.ts';
 import { leaveGame } from './leaveGame.ts';
 
 type GameCallable = (server: GameServer, data: unknown, caller: Caller | null) => Promise<unknown>;
@@ -16,6 +17,7 @@ const CALLABLES: Record<string, GameCallable> = {
   askForJoin,
   askForGroupGame,
   leaveGame,
+  getInvitation,
 };
 
 export function registerGameCallables(functions: FunctionsApi, server: GameServer): void {

@@ -1,0 +1,1 @@
+export { InvitationOverlay } from './InvitationOverlay';

@@ -1,0 +1,1 @@
+export { InvitingScreen } from './InvitingScreen';
