@@ -8,8 +8,9 @@ import { makeFriends, openInvitation, openInviting, overlayIds, storedChallenge,
 import { awaitQuestion, botWait, COMPETITION, setQuestions } from './game-steps';
 import { useStandIn } from './harness/backend';
 import { useBrowser } from './harness/browser';
-import { ID } from './harness/surface';
+import { call, ID } from './harness/surface';
 import { competitionRecord, openIntro, signedIn } from './intro-support';
+import { deviceOf } from './push-steps';
 
 const { openApp } = useBrowser();
 const standIn = useStandIn();
@@ -35,9 +36,16 @@ describe('a challenge to a friend', () => {
     expect(await a.page.getByTestId('inviting-counter').textContent()).toMatch(new RegExp(`^${TEXT.en.time}`));
     await a.page.screenshot({ path: 'e2e/artifacts/challenge-inviting-en.png' });
 
-    const { data } = await storedChallenge(standIn(), 'demo-omar', 'demo-layla');
-    await openInvitation(b.page, data);
-    await b.page.getByTestId('invitation-card').waitFor();
+    // The link is made: the send button opens the share sheet with it.
+    await a.page.getByTestId('inviting-send').click({ timeout: 20_000 });
+    await expect.poll(async () => ((await call(a.page, 'share.opened')) as unknown[]).length).toBe(1);
+    const [{ message }] = (await call(a.page, 'share.opened')) as { message: string }[];
+    const link = message.match(/https?:\/\/\S+/)![0];
+    await call(a.page, 'share.dismiss');
+
+    // The friend's push opens the invitation; his list holds it too.
+    await storedChallenge(standIn(), 'demo-omar', 'demo-layla');
+    await b.page.getByTestId('invitation-card').waitFor({ timeout: 20_000 });
     expect(await b.page.getByTestId('invitation-content').textContent()).toBe(
       `\u2068ليلى حسن\u2069 ${TEXT.ar.invites}`,
     );
@@ -62,8 +70,8 @@ describe('a challenge to a friend', () => {
     ]);
     expect(await a.page.getByTestId('result-line').textContent()).toMatch(/Congrats !|Sorry !|Draws/);
     expect(await b.page.getByTestId('result-line').textContent()).toMatch(/تهانينا!|للأسف!|تعادل/);
-    // A third player with the same link finds the arena full.
-    await openInvitation(c.page, data);
+    // A third player following the same link finds the arena full.
+    await call(c.page, 'links.open', link);
     await c.page.getByTestId('invitation-confirm').click();
     await c.page.getByTestId('native-alert').waitFor({ timeout: 15_000 });
     expect(await c.page.getByTestId('native-alert-title').textContent()).toBe(TEXT.en.full);
@@ -109,8 +117,13 @@ describe('a challenge to a friend', () => {
   it('en and ar: forged, own and stale invitations open nothing or say why', async () => {
     const a = await signedIn(openApp, standIn(), 'sara', 'en');
     const b = await signedIn(openApp, standIn(), 'omar', 'ar');
+    await deviceOf(standIn(), 'demo-omar');
     await openInviting(a.page, standIn(), 'demo-omar');
     const { data } = await storedChallenge(standIn(), 'demo-omar', 'demo-sara');
+    // The real push comes first; the friend puts it aside.
+    await b.page.getByTestId('invitation-card').waitFor({ timeout: 20_000 });
+    await b.page.getByTestId('invitation-back').click();
+    await expect.poll(() => overlayIds(b.page), { timeout: 10_000 }).toEqual([]);
     const other = ['i1', 'i2', 'i3'].find((key) => key !== data.instance);
 
     for (const forged of [
