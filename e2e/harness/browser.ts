@@ -33,6 +33,12 @@ export interface OpenOptions {
   /** host:port of a stand-in for this page. */
   backend?: string;
   path?: string;
+  /** The player's motion setting (the browser's prefers-reduced-motion). */
+  reducedMotion?: 'reduce' | 'no-preference';
+  /** Page zoom, as the browser's zoom gives it: a smaller CSS viewport at a higher pixel ratio. */
+  zoom?: number;
+  /** The browser's text size over the default 16 px. */
+  textScale?: number;
   /** The push face of the page ("fcm" by default, as the build sets it). */
   pushProvider?: 'fcm' | 'hms';
 }
@@ -61,20 +67,36 @@ export function useBrowser() {
     await browser?.close();
   });
 
-  async function openApp({ lang, backend, path = '/', pushProvider }: OpenOptions): Promise<AppPage> {
+  async function openApp({
+    lang,
+    backend,
+    path = '/',
+    reducedMotion = 'no-preference',
+    zoom = 1,
+    textScale = 1,
+    pushProvider,
+  }: OpenOptions): Promise<AppPage> {
     if (!browser) throw new Error('browser not started');
     const context = await browser.newContext({
-      viewport: { width: 360, height: 800 },
-      deviceScaleFactor: 2,
+      viewport: { width: Math.round(360 / zoom), height: Math.round(800 / zoom) },
+      deviceScaleFactor: 2 * zoom,
       isMobile: true,
       hasTouch: true,
       locale: lang,
+      reducedMotion,
     });
     if (backend) await context.addInitScript(`globalThis.__ZORVAT_BACKEND__ = ${JSON.stringify(backend)};`);
     if (pushProvider) {
       await context.addInitScript(`globalThis.__ZORVAT_PUSH_PROVIDER__ = ${JSON.stringify(pushProvider)};`);
     }
     const page = await context.newPage();
+    if (textScale !== 1) {
+      // The browser's own text size setting; it lasts across reloads of the page.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Page.setFontSizes', {
+        fontSizes: { standard: Math.round(16 * textScale), fixed: Math.round(13 * textScale) },
+      });
+    }
     const app: AppPage = { page, context, lang, errors: [] };
     page.on('pageerror', (error) => app.errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { screenTitle } from '#/core/screens/titles';
 import { NativeAlertHost } from '#/platform/alert';
 import { Direction } from '#/platform/device';
 import { NavigationRoot } from '#/platform/navigation';
@@ -7,7 +8,7 @@ import { NavigationRoot } from '#/platform/navigation';
 export function App() {
   return (
     <View style={styles.app} dir={Direction.getLayoutDirection()}>
-      <NavigationRoot />
+      <NavigationRoot titleOf={screenTitle} />
       <NativeAlertHost />
     </View>
   );

@@ -8,4 +8,4 @@ export { EmptyCompetitionsPlaceholder } from './feedback/EmptyCompetitionsPlaceh
 export { PlaceHolder } from './feedback/PlaceHolder';
 export { SearchField } from './feedback/SearchField';
 export { Button, DatePickerModal, DropDown, EmailField, Input, InputField } from './forms';
-export { Avatars, CompanyLogo, Header, ProgressiveImage, Video } from './shared';
+export { Avatars, CompanyLogo, Header, ProgressiveImage, ScreenReaderText, Video } from './shared';

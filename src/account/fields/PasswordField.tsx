@@ -8,10 +8,12 @@ export interface PasswordFieldProps {
   onChangeText?: (text: string) => void;
   label?: string;
   placeholder?: string;
+  /** Enter in the box, with the text it holds (a redraw may not have reported the last key yet). */
+  onSubmit?: (password: string) => void;
   testID?: string;
 }
 
-export function PasswordField({ onChangeText, label, placeholder, testID }: PasswordFieldProps) {
+export function PasswordField({ onChangeText, label, placeholder, onSubmit, testID }: PasswordFieldProps) {
   const { hint, change } = usePassword(onChangeText);
   return (
     <InputField
@@ -20,6 +22,7 @@ export function PasswordField({ onChangeText, label, placeholder, testID }: Pass
       placeholder={placeholder ?? translate('register.password')}
       textContentType="password"
       onChangeText={change}
+      onSubmitEditing={onSubmit && ((event) => onSubmit(event.nativeEvent.text))}
       error={hint ? translate('login.password_invalid') : null}
     />
   );

@@ -45,7 +45,13 @@ export function LoginScreen({ componentId }: { componentId: string }) {
             onAuthProviderChange={login.onAuthProviderChange}
             onPhonePrefixChange={login.setPhonePrefix}
           />
-          {phone ? null : <PasswordField testID="login-password" onChangeText={login.setPassword} />}
+          {phone ? null : (
+            <PasswordField
+              testID="login-password"
+              onChangeText={login.setPassword}
+              onSubmit={(typed) => void button.onLoginPress(typed)}
+            />
+          )}
           <LinkButton
             testID="login-saved-accounts"
             title=""

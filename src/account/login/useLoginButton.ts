@@ -136,8 +136,10 @@ export function useLoginButton({ identifier, password, authProvider }: LoginButt
     );
   }
 
-  const onLoginPress = async () => {
+  /** `typed`: the password as the box holds it at Enter, ahead of the state. */
+  const onLoginPress = async (typed?: string) => {
     if (busy.current) return;
+    const secret = typed ?? password;
     const saved = await getLocalUserCredentials().catch(() => ({}));
     if (Object.keys(saved).length >= MAX_SAVED_ACCOUNTS) {
       showAlert(translate('login.login_limit_reached'), translate('login.login_limit_reached_message'));
@@ -148,13 +150,13 @@ export function useLoginButton({ identifier, password, authProvider }: LoginButt
       showAlert(translate('login.addEmail'));
       return;
     }
-    if (!phone && password.length < 3) {
+    if (!phone && secret.length < 3) {
       showAlert(translate('login.addPassword'));
       return;
     }
     try {
       if (phone) await phoneCodeRequest(identifier);
-      else await passwordSignIn(identifier, password);
+      else await passwordSignIn(identifier, secret);
       void Analytics.logLogin({ method: phone ? 'phone' : 'password' }).catch(() => undefined);
     } catch (error) {
       void Analytics.logLoginError({ username: identifier, error: String(error) }).catch(() => undefined);

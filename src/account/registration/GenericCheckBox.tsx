@@ -1,5 +1,6 @@
-// A check box with a label; with `clickableText` the whole row is the press target.
-import { type ReactNode, useState } from 'react';
+// A check box with a label; with `clickableText` the whole row is the press target. The box is the
+// control, named by its label, so a link inside the label stays a control of its own.
+import { type ReactNode, useId, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { FAIcon, Text, TouchableOpacity, View } from '#/kit/components';
@@ -28,6 +29,7 @@ export function GenericCheckBox({
   checkboxStyle,
   testID = 'checkbox',
 }: GenericCheckBoxProps) {
+  const labelId = `checkbox-label-${useId()}`;
   const [checked, setChecked] = useState(value);
   // A new `value` from the parent overrides the box's own state.
   const [given, setGiven] = useState(value);
@@ -45,8 +47,20 @@ export function GenericCheckBox({
   const icon = (
     <FAIcon name={checked ? 'check-square' : 'square-o'} size={22} color={checked ? checkedColor : uncheckedColor} />
   );
+  const box = (
+    <TouchableOpacity
+      role="checkbox"
+      aria-checked={checked}
+      aria-labelledby={labelId}
+      onPress={flip}
+      style={[styles.box, checkboxStyle]}
+      testID={`${testID}-box`}
+    >
+      {icon}
+    </TouchableOpacity>
+  );
   const label = (
-    <View style={styles.label}>
+    <View style={styles.label} nativeID={labelId}>
       {typeof children === 'string' ? <Text style={textStyle}>{children}</Text> : children}
     </View>
   );
@@ -54,24 +68,15 @@ export function GenericCheckBox({
   if (!clickableText) {
     return (
       <View style={styles.row} testID={testID}>
-        <TouchableOpacity
-          role="checkbox"
-          aria-checked={checked}
-          onPress={flip}
-          style={[styles.box, checkboxStyle]}
-          testID={`${testID}-box`}
-        >
-          {icon}
-        </TouchableOpacity>
+        {box}
         {label}
       </View>
     );
   }
   return (
-    <TouchableOpacity role="checkbox" aria-checked={checked} onPress={flip} style={styles.row} testID={testID}>
-      <View style={[styles.box, checkboxStyle]} testID={`${testID}-box`}>
-        {icon}
-      </View>
+    // The row is only a larger target for a pointer; the keyboard reaches the box (and any link).
+    <TouchableOpacity onPress={flip} focusable={false} style={styles.row} testID={testID}>
+      {box}
       {label}
     </TouchableOpacity>
   );

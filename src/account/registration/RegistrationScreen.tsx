@@ -84,7 +84,17 @@ export function RegistrationScreen() {
             >
               <Text style={styles.termsText}>
                 {`${translate('register.tosAgreement')} `}
-                <Text style={styles.termsLink} onPress={() => void openInAppLink(TERMS_URL)} testID="register-tos-link">
+                <Text
+                  style={styles.termsLink}
+                  // A real link, so the keyboard reaches it; the in-app browser opens it, not the page.
+                  href={TERMS_URL}
+                  role="link"
+                  onPress={(event) => {
+                    event.preventDefault();
+                    void openInAppLink(TERMS_URL);
+                  }}
+                  testID="register-tos-link"
+                >
                   {joinWithAnd(translate('register.tos'), translate('register.privacyPolicy'))}
                 </Text>
               </Text>

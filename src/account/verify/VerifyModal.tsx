@@ -9,6 +9,8 @@ import { MaterialIcon, ScrollView, Text, View } from '#/kit/components';
 import { Button } from '#/kit/forms';
 import translate from '#/kit/i18n';
 import { createStyle, moderateScale as M, scalableHeight as H, scalableWidth as W } from '#/kit/theme';
+import { AccessibilitySettings } from '#/platform/device';
+import { useBackPress } from '#/platform/navigation';
 
 import { OTPFields } from './OTPFields';
 import { CODE_LENGTH, useVerify, type VerifyAnswer } from './useVerify';
@@ -42,9 +44,15 @@ export function VerifyModal(props: VerifyModalProps) {
   const [rise] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!isVisible) return;
-    rise.setValue(1);
-    Animated.timing(rise, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+    // Under reduced motion the card is simply there.
+    if (AccessibilitySettings.isReduceMotionEnabled()) rise.setValue(0);
+    else {
+      rise.setValue(1);
+      Animated.timing(rise, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+    }
   }, [isVisible, rise]);
+  // Back (Escape) closes it as a tap beside the card does.
+  useBackPress(() => onRequestClose?.(), isVisible && onRequestClose !== undefined);
 
   // Hidden, it draws nothing: each showing starts with new, empty boxes.
   if (!isVisible) return null;
@@ -52,9 +60,21 @@ export function VerifyModal(props: VerifyModalProps) {
   return (
     <View style={styles.layer}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onRequestClose} testID="verify-modal-backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onRequestClose}
+          focusable={false}
+          aria-hidden
+          testID="verify-modal-backdrop"
+        />
         <Animated.View style={[styles.cardBox, slide]}>
-          <View style={styles.card} testID="verify-modal" role="dialog" aria-modal>
+          <View
+            style={styles.card}
+            testID="verify-modal"
+            role="dialog"
+            aria-modal
+            aria-label={`${translate('verify_phone_modal.title')} ${kindWord(authProvider)}`}
+          >
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <MaterialIcon name="local-post-office" size={52} color="@mainColor" />
               <Text style={styles.title} testID="verify-modal-title">

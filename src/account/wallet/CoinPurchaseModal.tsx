@@ -3,19 +3,19 @@
 import { useCoinsBalance, wholeCoins, ZorvatCoinIcon } from '#/account/balance';
 import { CloseRing } from '#/competitions/intro/overlayParts';
 import { popOverlay } from '#/core/navigation';
-import { Text, View } from '#/kit';
+import { ScrollView, Text, View } from '#/kit';
 import translate from '#/kit/i18n';
 import { createStyle, deviceHeight, moderateScale, scalableHeight, scalableWidth } from '#/kit/theme';
 
 export function CoinPurchaseModal({ componentId }: { componentId: string }) {
   const { balance, totalBalance } = useCoinsBalance();
   return (
-    <View style={styles.page} testID="coin-purchase-modal">
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page} testID="coin-purchase-modal">
       <View style={styles.card}>
         <View style={styles.coin}>
           <ZorvatCoinIcon />
         </View>
-        <Text style={styles.message} testID="coin-purchase-message">
+        <Text style={styles.message} role="heading" testID="coin-purchase-message">
           {translate('intro_page.insufficient_funds')}
         </Text>
         <View style={styles.balance}>
@@ -28,12 +28,13 @@ export function CoinPurchaseModal({ componentId }: { componentId: string }) {
         </View>
       </View>
       <CloseRing onPress={() => void popOverlay(componentId)} marginTop={30} testID="coin-purchase-close" />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = createStyle({
-  page: { flex: 1, alignItems: 'center', paddingTop: deviceHeight * 0.3 },
+  scroll: { flex: 1 },
+  page: { flexGrow: 1, alignItems: 'center', paddingTop: deviceHeight * 0.3, paddingBottom: scalableHeight(20) },
   card: {
     width: '80%',
     backgroundColor: '@backgroundColor',

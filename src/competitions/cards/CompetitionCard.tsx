@@ -2,8 +2,8 @@
 import { ZorvatCoinIcon } from '#/account/balance';
 import { calcCompetitionPrice, formatPrice } from '#/competitions/price';
 import type { Competition } from '#/core/services';
-import { AntIcon, ProgressiveImage, Text, TouchableOpacity, View } from '#/kit';
-import { currentLocale } from '#/kit/i18n';
+import { AntIcon, ProgressiveImage, ScreenReaderText, Text, TouchableOpacity, View } from '#/kit';
+import translate, { currentLocale } from '#/kit/i18n';
 
 import { arabicWhenAr, pick } from './cardText';
 import { RatingRow } from './RatingRow';
@@ -23,6 +23,8 @@ export function CompetitionCard({ competition, onPress }: CompetitionCardProps) 
       accessibilityRole="button"
       testID={`grid-card-${competition.competitionId}`}
     >
+      {/* The card is named by what it says, title first: the lock laid over the picture comes after it. */}
+      <ScreenReaderText>{title}</ScreenReaderText>
       <View style={styles.gridPicture}>
         <ProgressiveImage
           uri={competition.image}
@@ -33,6 +35,7 @@ export function CompetitionCard({ competition, onPress }: CompetitionCardProps) 
         {competition.purchasable === true ? (
           <View style={styles.gridShade} testID="card-lock">
             <AntIcon name="lock" size={35} color="@buttonText" />
+            <ScreenReaderText>{translate('a11y.locked_price')}</ScreenReaderText>
             <View style={styles.gridPrice}>
               <View style={styles.gridCoin}>
                 <ZorvatCoinIcon />
@@ -44,7 +47,7 @@ export function CompetitionCard({ competition, onPress }: CompetitionCardProps) 
           </View>
         ) : null}
       </View>
-      <Text style={styles.gridTitle} numberOfLines={2} testID="card-title">
+      <Text style={styles.gridTitle} numberOfLines={2} testID="card-title" aria-hidden>
         {title}
       </Text>
       <RatingRow rating={competition.rating} />

@@ -2,8 +2,8 @@
 // on its play button opens the competition's intro on the Home stack.
 import { calcCompetitionPrice, competitionIntroUtils, ZorvatButton } from '#/competitions/price';
 import type { Competition } from '#/core/services';
-import { AntIcon, CardComponentView, ProgressiveImage, Text, TouchableOpacity, View } from '#/kit';
-import { currentLocale } from '#/kit/i18n';
+import { AntIcon, CardComponentView, ProgressiveImage, ScreenReaderText, Text, TouchableOpacity, View } from '#/kit';
+import translate, { currentLocale } from '#/kit/i18n';
 
 import type { UpdateCompetition } from '../list/useCompetitions';
 import { arabicUnlessEn, endDateText, pick } from './cardText';
@@ -21,8 +21,9 @@ export function CurrentCompetitionCard({ competition, updateCompetition }: Curre
   return (
     <View style={styles.currentRow}>
       <TouchableOpacity
-        // No button role: the play button inside it is one, and buttons do not nest.
+        // One button, named by what it says; the play button inside it is only its picture.
         onPress={navigateToCompetition}
+        accessibilityRole="button"
         testID={`current-card-${competition.competitionId}`}
       >
         <CardComponentView style={styles.currentCard} cornerRadius={styles.currentCard.borderRadius}>
@@ -46,8 +47,10 @@ export function CurrentCompetitionCard({ competition, updateCompetition }: Curre
               {pick(competition, 'description', arabic)}
             </Text>
             <View style={styles.currentFooter}>
+              {competition.purchasable === true ? (
+                <ScreenReaderText>{translate('a11y.locked_price')}</ScreenReaderText>
+              ) : null}
               <ZorvatButton
-                onPress={navigateToCompetition}
                 priceWithDiscount={calcCompetitionPrice(competition)}
                 purchasable={competition.purchasable}
               />

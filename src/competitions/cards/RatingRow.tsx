@@ -1,4 +1,5 @@
-import { Text, View } from '#/kit';
+import { ScreenReaderText, Text, View } from '#/kit';
+import translate from '#/kit/i18n';
 
 import { ratingText } from './cardText';
 import { StarIcon } from './StarIcon';
@@ -9,7 +10,9 @@ export function RatingRow({ rating }: { rating: unknown }) {
   return (
     <View style={styles.ratingRow}>
       <StarIcon color="@greyColor" />
-      <Text style={styles.ratingText} testID="card-rating">
+      {/* One phrase for the reader, in place of the bare number. */}
+      <ScreenReaderText>{translate('a11y.rating', { value: ratingText(rating) })}</ScreenReaderText>
+      <Text style={styles.ratingText} testID="card-rating" aria-hidden>
         {ratingText(rating)}
       </Text>
     </View>

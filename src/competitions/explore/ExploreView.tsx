@@ -7,6 +7,7 @@ import { EmptyCompetitionsPlaceholder, Text, TouchableOpacity, View } from '#/ki
 import translate, { currentLocale } from '#/kit/i18n';
 import { deviceWidth } from '#/kit/theme';
 import { Carousel } from '#/platform/carousel';
+import { TabList } from '#/platform/focus';
 
 import type { UpdateCompetition } from '../list/useCompetitions';
 import { ExploreComingCompetitions } from './ExploreComing';
@@ -31,7 +32,7 @@ export function ExploreTabs({
   loading: boolean;
 }) {
   return (
-    <View style={styles.exploreTabsContainer} accessibilityRole="tablist">
+    <TabList style={styles.exploreTabsContainer}>
       {LABELS.map((key, index) => (
         <TouchableOpacity
           key={key}
@@ -40,6 +41,7 @@ export function ExploreTabs({
           onPress={() => onChange(index)}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === selected, disabled: loading }}
+          focusable={index === selected}
           testID={`explore-tab-${index}`}
         >
           <Text style={index === selected ? styles.exploreTabsTextSelected : styles.exploreTabsText}>
@@ -47,7 +49,7 @@ export function ExploreTabs({
           </Text>
         </TouchableOpacity>
       ))}
-    </View>
+    </TabList>
   );
 }
 

@@ -2,8 +2,8 @@
 import { ZorvatCoinIcon } from '#/account/balance';
 import { calcCompetitionPrice, competitionIntroUtils, formatPrice } from '#/competitions/price';
 import type { Competition } from '#/core/services';
-import { AntIcon, Image, PlaceHolder, ProgressiveImage, Text, TouchableOpacity, View } from '#/kit';
-import { currentLocale } from '#/kit/i18n';
+import { AntIcon, Image, PlaceHolder, ProgressiveImage, ScreenReaderText, Text, TouchableOpacity, View } from '#/kit';
+import translate, { currentLocale } from '#/kit/i18n';
 import { Images } from '#/kit/images';
 
 import { arabicWhenAr, pick, ratingText } from '../cards/cardText';
@@ -21,7 +21,8 @@ function RatingPill({ rating }: { rating: unknown }) {
   return (
     <View style={styles.competitionCardRating}>
       <StarIcon color="@greyColor" />
-      <Text style={styles.competitionCardRatingText} testID="card-rating">
+      <ScreenReaderText>{translate('a11y.rating', { value: ratingText(rating) })}</ScreenReaderText>
+      <Text style={styles.competitionCardRatingText} testID="card-rating" aria-hidden>
         {ratingText(rating)}
       </Text>
     </View>
@@ -39,6 +40,7 @@ export function ImageCard({ competition, updateCompetition, loading }: ImageCard
   if (!competition) return null;
   const { navigateToCompetition } = competitionIntroUtils({ competition, updateCompetition });
   const locked = competition.purchasable === true;
+  const title = pick(competition, 'playing_title', arabicWhenAr(currentLocale()));
   return (
     <View style={styles.competitionImageCardContainer}>
       <TouchableOpacity
@@ -57,6 +59,8 @@ export function ImageCard({ competition, updateCompetition, loading }: ImageCard
         <View style={styles.competitionImageCardTextContainer}>
           {locked ? (
             <>
+              {/* A locked card shows no title; the reader still hears it first. */}
+              <ScreenReaderText>{translate('a11y.title_locked_price', { title })}</ScreenReaderText>
               <View style={styles.lockContainer} testID="card-lock">
                 <AntIcon name="lock" size={35} color="@secondColor" />
               </View>
@@ -71,7 +75,7 @@ export function ImageCard({ competition, updateCompetition, loading }: ImageCard
             </>
           ) : (
             <Text style={styles.competitionImageCardText} numberOfLines={3} testID="card-title">
-              {pick(competition, 'playing_title', arabicWhenAr(currentLocale()))}
+              {title}
             </Text>
           )}
           <RatingPill rating={competition.rating} />

@@ -1,7 +1,7 @@
 // The player's favourite competitions that are playing now, as a grid under a search field.
 import { useMemo } from 'react';
 
-import { PlaceHolder, SafeAreaView, Text, View } from '#/kit';
+import { PlaceHolder, SafeAreaView, ScreenReaderText, Text, View } from '#/kit';
 import translate from '#/kit/i18n';
 
 import { Competitions } from '../search/Competitions';
@@ -14,6 +14,7 @@ export function FavoriteCompetitionList({ componentId }: { componentId: string }
   const kept = useMemo(() => competitions?.filter((c) => c.status === 'PLAYING'), [competitions]);
   return (
     <SafeAreaView style={styles.page} testID="favorite-competitions">
+      <ScreenReaderText role="heading">{translate('a11y.screens.favourites')}</ScreenReaderText>
       <SearchHeader componentId={componentId} onSearchValChange={setSearchVal} />
       {kept === undefined ? (
         // Not loaded yet is not empty: tiles stand in for the list until it arrives.

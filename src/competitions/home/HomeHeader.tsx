@@ -6,6 +6,7 @@ import { pushScreen } from '#/core/navigation';
 import { ABOUT_SCREEN_ID, GLOBAL_SEARCH_SCREEN_ID, NOTIFICATION_SCREEN_ID } from '#/core/screens/ids';
 import type { Competition } from '#/core/services';
 import { CompanyLogo, CustomIcon, IonIcon, SafeAreaView, Text, TouchableOpacity, View } from '#/kit';
+import translate from '#/kit/i18n';
 import { soundUtil } from '#/kit/sound';
 
 import { HeaderComponent } from './HeaderComponent';
@@ -38,6 +39,7 @@ export function HomeHeader({ componentId, competitions }: HomeHeaderProps) {
             style={styles.logo}
             onPress={() => navTo(ABOUT_SCREEN_ID)}
             accessibilityRole="button"
+            aria-label={translate('a11y.about')}
             testID="home-logo"
           >
             <CompanyLogo uri={logo} style={styles.logoDimensions} />
@@ -49,6 +51,11 @@ export function HomeHeader({ componentId, competitions }: HomeHeaderProps) {
               style={styles.headerIcon}
               onPress={() => navTo(NOTIFICATION_SCREEN_ID, { refreshNotificationsCount })}
               accessibilityRole="button"
+              aria-label={
+                notificationsCount > 0
+                  ? translate('a11y.notifications_unread', { count: notificationsCount })
+                  : translate('a11y.notifications')
+              }
               testID="home-bell"
             >
               <CustomIcon name="Interface-153---24px" size={40} color="@secondColor" />
@@ -62,6 +69,7 @@ export function HomeHeader({ componentId, competitions }: HomeHeaderProps) {
               style={styles.headerIcon}
               onPress={() => navTo(GLOBAL_SEARCH_SCREEN_ID)}
               accessibilityRole="button"
+              aria-label={translate('a11y.search')}
               testID="home-search"
             >
               <IonIcon name="search-outline" size={28} color="@secondColor" />

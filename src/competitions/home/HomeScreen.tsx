@@ -1,6 +1,6 @@
 // The root of a signed-in player's main stack: the trial strip, the header, the tabs and the
 // profile button, all fed by one competition list.
-import { SafeAreaView, Text, View } from '#/kit';
+import { SafeAreaView, ScreenReaderText, Text, View } from '#/kit';
 import translate from '#/kit/i18n';
 
 import { HomeTabs } from '../tabs/HomeTabs';
@@ -13,6 +13,7 @@ export function HomeScreen({ componentId }: { componentId: string }) {
   const { competitions, company, loading, updateCompetition, trial } = useHome();
   return (
     <View style={styles.homeContainer} testID="home-screen">
+      <ScreenReaderText role="heading">{translate('a11y.screens.home')}</ScreenReaderText>
       <HomeHeader componentId={componentId} competitions={competitions} />
       <SafeAreaView style={styles.viewTabs}>
         <HomeTabs

@@ -38,10 +38,11 @@ export function IntroScreen(props: IntroArgs) {
           />
         </View>
         <View style={styles.titles}>
-          <Text style={styles.titleShadow} numberOfLines={1} ellipsizeMode="clip">
+          {/* The faded copy behind the title is decoration. */}
+          <Text style={styles.titleShadow} numberOfLines={1} ellipsizeMode="clip" aria-hidden>
             {title()}
           </Text>
-          <Text style={styles.title} testID="intro-title">
+          <Text style={styles.title} role="heading" testID="intro-title">
             {title()}
           </Text>
         </View>

@@ -1,7 +1,9 @@
 // Pieces the intro's overlays share: the full-width action with its spinner, and the round close
-// button under a card.
+// button under a card, which back (Escape) presses too.
 import { ActivityIndicator, IonIcon, Text, TouchableOpacity } from '#/kit';
+import translate from '#/kit/i18n';
 import { createStyle, moderateScale, scalableHeight, scalableWidth } from '#/kit/theme';
+import { useBackPress } from '#/platform/navigation';
 
 export interface WideButtonProps {
   title: string;
@@ -40,11 +42,13 @@ export function CloseRing({
   testID?: string;
   marginTop?: number;
 }) {
+  useBackPress(onPress);
   return (
     <TouchableOpacity
       style={[styles.ring, { marginTop: scalableHeight(marginTop) }]}
       onPress={onPress}
       accessibilityRole="button"
+      aria-label={translate('a11y.close')}
       testID={testID}
     >
       <IonIcon name="close" size={25} color="@buttonText" />

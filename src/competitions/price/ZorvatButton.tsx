@@ -1,5 +1,6 @@
 // The small play button of a competition card: the price with a coin while the competition is
-// locked, the product word otherwise. It only reports the press.
+// locked, the product word otherwise. It only reports the press; without `onPress` it is a picture of
+// a button inside a larger one, which takes the press.
 import { ZorvatCoinIcon } from '#/account/balance';
 import { Text, TouchableOpacity, View } from '#/kit';
 import translate from '#/kit/i18n';
@@ -15,31 +16,29 @@ export interface ZorvatButtonProps {
 }
 
 export function ZorvatButton({ purchasable, priceWithDiscount, onPress }: ZorvatButtonProps) {
-  if (purchasable) {
+  const content = purchasable ? (
+    <>
+      <View style={styles.coin}>
+        <ZorvatCoinIcon />
+      </View>
+      <Text style={styles.price} testID="zorvat-button-price">
+        {formatPrice(Number(priceWithDiscount))}
+      </Text>
+    </>
+  ) : (
+    <Text style={styles.word}>{translate('Zorvat')}</Text>
+  );
+  const style = [styles.pill, purchasable ? styles.locked : styles.open];
+  if (!onPress) {
     return (
-      <TouchableOpacity
-        style={[styles.pill, styles.locked]}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID="zorvat-button"
-      >
-        <View style={styles.coin}>
-          <ZorvatCoinIcon />
-        </View>
-        <Text style={styles.price} testID="zorvat-button-price">
-          {formatPrice(Number(priceWithDiscount))}
-        </Text>
-      </TouchableOpacity>
+      <View style={style} testID="zorvat-button">
+        {content}
+      </View>
     );
   }
   return (
-    <TouchableOpacity
-      style={[styles.pill, styles.open]}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="zorvat-button"
-    >
-      <Text style={styles.word}>{translate('Zorvat')}</Text>
+    <TouchableOpacity style={style} onPress={onPress} accessibilityRole="button" testID="zorvat-button">
+      {content}
     </TouchableOpacity>
   );
 }

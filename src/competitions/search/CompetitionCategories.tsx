@@ -26,7 +26,7 @@ export function CompetitionCategories({ onCategoryChange }: { onCategoryChange: 
             style={[styles.chip, selected && styles.chipSelected]}
             onPress={() => onItemPress(label)}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-pressed={selected}
             testID={`category-chip-${item.nameEn ?? ''}`}
           >
             <Text style={selected ? styles.chipTextSelected : styles.chipText}>{label}</Text>

@@ -3,7 +3,8 @@
 import { useMemo, useState } from 'react';
 
 import type { Competition } from '#/core/services';
-import { SafeAreaView } from '#/kit';
+import { SafeAreaView, ScreenReaderText } from '#/kit';
+import translate from '#/kit/i18n';
 
 import { DISPLAYED_COMPETITION_STATUSES } from '../list/competitionList';
 import { Competitions } from './Competitions';
@@ -23,6 +24,7 @@ export function GlobalSearch({ componentId, competitions }: GlobalSearchProps) {
   );
   return (
     <SafeAreaView style={styles.container} testID="global-search">
+      <ScreenReaderText role="heading">{translate('a11y.screens.search')}</ScreenReaderText>
       <SearchHeader componentId={componentId} onSearchValChange={setSearchVal} />
       <Competitions componentId={componentId} searchVal={searchVal} competitions={shown} />
     </SafeAreaView>

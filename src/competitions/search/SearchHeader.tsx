@@ -19,6 +19,7 @@ export function SearchHeader({ componentId, onSearchValChange }: SearchHeaderPro
         style={styles.back}
         onPress={() => void popScreen(componentId)}
         accessibilityRole="button"
+        aria-label={translate('a11y.back')}
         testID="search-back"
       >
         <IonIcon name="chevron-back" size={22} style={flip} />

@@ -6,6 +6,7 @@ import { ScrollView } from 'react-native';
 import type { Competition } from '#/core/services';
 import { TabItemComponent, View } from '#/kit';
 import translate, { userText } from '#/kit/i18n';
+import { TabList } from '#/platform/focus';
 
 import { ExploreView } from '../explore/ExploreView';
 import type { UpdateCompetition } from '../list/useCompetitions';
@@ -41,10 +42,15 @@ export function HomeTabs({ componentId, competitions, updateCompetition, company
     );
   return (
     <View style={styles.viewTabs}>
-      <View style={styles.viewTabs} testID={`home-tab-content-${selected}`}>
+      <View
+        style={styles.viewTabs}
+        role="tabpanel"
+        aria-label={tabs[selected].title}
+        testID={`home-tab-content-${selected}`}
+      >
         {content}
       </View>
-      <View style={styles.tabsView} testID="tab-bar">
+      <TabList style={styles.tabsView} testID="tab-bar">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabsContent}>
           {tabs.map((tab, index) =>
             tab.hidden ? (
@@ -65,7 +71,7 @@ export function HomeTabs({ componentId, competitions, updateCompetition, company
           )}
           <View style={styles.bottomTabsEnd} />
         </ScrollView>
-      </View>
+      </TabList>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { pushScreen } from '#/core/navigation';
 import { USER_NEW_PROFILE_SCREEN_ID } from '#/core/screens/ids';
 import { getCurrentUserData, getUserId } from '#/core/services';
 import { IonIcon, TouchableOpacity, View } from '#/kit';
+import translate from '#/kit/i18n';
 import { soundUtil } from '#/kit/sound';
 
 import { styles } from './styles';
@@ -32,6 +33,7 @@ export function ProfileIcon({ componentId }: { componentId: string }) {
         style={styles.profileImage}
         onPress={() => void open()}
         accessibilityRole="button"
+        aria-label={translate('a11y.profile')}
         testID="home-profile"
       >
         <IonIcon name="person-circle-outline" size={40} color="@buttonText" />

@@ -5,6 +5,7 @@ import { useCompanyLogo } from '#/core/media/useCompanyLogo';
 import { ActivityIndicator, CompanyLogo, ProgressiveImage, Text, TouchableOpacity, View } from '#/kit';
 import translate from '#/kit/i18n';
 import { createStyle, moderateScale, scalableHeight, scalableWidth } from '#/kit/theme';
+import { useBackPress } from '#/platform/navigation';
 
 import { type CloseModal, useAcceptHook } from './useAcceptHook';
 
@@ -25,11 +26,16 @@ export function GeneralAcceptanceModal(props: GeneralAcceptanceModalProps) {
   const { loading, closeModal, onAcceptPress } = useAcceptHook(componentId, onAccept);
   const logo = useCompanyLogo('Home');
   const reject = () => (onReject ? onReject(closeModal) : closeModal());
+  useBackPress(closeModal);
   return (
     <View style={styles.column} testID="acceptance-modal">
       <View style={styles.card}>
         <CompanyLogo uri={logo} style={styles.logo} />
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? (
+          <Text style={styles.title} role="heading">
+            {title}
+          </Text>
+        ) : null}
         {image ? (
           <ProgressiveImage
             {...(typeof image === 'string' ? { uri: image } : { source: image })}
@@ -62,7 +68,13 @@ export function GeneralAcceptanceModal(props: GeneralAcceptanceModalProps) {
           </TouchableOpacity>
         </View>
       </View>
-      <TouchableOpacity accessibilityRole="button" onPress={closeModal} style={styles.x} testID="acceptance-x">
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-label={translate('a11y.close')}
+        onPress={closeModal}
+        style={styles.x}
+        testID="acceptance-x"
+      >
         <Text style={styles.xLabel}>X</Text>
       </TouchableOpacity>
     </View>

@@ -18,7 +18,9 @@ export function NetModal({ title, message, icon = 'cloud-offline' }: NetModalPro
     <View style={styles.page}>
       <View style={styles.sheet} testID="net-modal">
         <IonIcon name={icon} size={40} color="@mainColor" testID={`icon:${icon}`} />
-        <Text style={styles.title}>{title || translate('internet.title')}</Text>
+        <Text style={styles.title} role="heading">
+          {title || translate('internet.title')}
+        </Text>
         <Text style={styles.message}>{message || translate('internet.desc')}</Text>
       </View>
     </View>

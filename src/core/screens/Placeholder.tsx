@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { Pressable as RNPressable, Text as RNText, View as RNView } from 'react-native';
 
+import translate from '#/kit/i18n';
 import { createStyle, themed } from '#/kit/theme';
 
 import { popOverlay, popScreen } from '../navigation';
@@ -20,11 +21,19 @@ export function placeholder(name: string, screenId: string, kind: Kind = 'screen
     return (
       <View style={overlay ? styles.dim : styles.page} testID={`placeholder:${name}`}>
         <View style={styles.card}>
-          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.name} role="heading">
+            {name}
+          </Text>
           <Text style={styles.id} selectable testID="placeholder-id">
             {screenId}
           </Text>
-          <Pressable accessibilityRole="button" onPress={leave} style={styles.button} testID="placeholder-leave">
+          <Pressable
+            accessibilityRole="button"
+            aria-label={overlay ? translate('a11y.close') : translate('a11y.back')}
+            onPress={leave}
+            style={styles.button}
+            testID="placeholder-leave"
+          >
             <Text style={styles.buttonText}>{overlay ? '×' : '‹'}</Text>
           </Pressable>
         </View>

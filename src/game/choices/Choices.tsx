@@ -17,6 +17,7 @@ export function Choices({ onPress }: { onPress: (pick: ShownOption) => boolean |
           index={index}
           onPress={onAnswer}
           selected={displayCorrectAnswers}
+          mine={myAnswer?.index === index}
           displayPlayersAnswers={displayPlayersAnswers}
           disabled={myAnswer !== undefined}
         />

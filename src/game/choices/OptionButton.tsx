@@ -1,5 +1,6 @@
 // One option: outlined, coloured right or wrong once it is revealed or picked, with the pickers' marks.
 import { ProgressiveImage, Text, TouchableOpacity, View } from '#/kit';
+import { translate } from '#/kit/i18n';
 
 import { styles } from './styles';
 import type { ShownOption } from './useChoices';
@@ -10,6 +11,8 @@ export interface OptionButtonProps {
   index: number;
   onPress: (option: ShownOption, index: number) => void;
   selected: boolean;
+  /** The player's own pick. */
+  mine?: boolean;
   displayPlayersAnswers: boolean;
   disabled: boolean;
 }
@@ -21,6 +24,7 @@ export function OptionButton({
   index,
   onPress,
   selected,
+  mine = false,
   displayPlayersAnswers,
   disabled,
 }: OptionButtonProps) {
@@ -28,11 +32,18 @@ export function OptionButton({
   const picked = option.selectedBy.length > 0 && displayPlayersAnswers;
   const highlighted = picked || (selected && option.correct);
   const state = highlighted ? (option.correct ? 'correct' : 'wrong') : 'plain';
+  const picture = isPictureChoice(option.choice);
+  // Named by its choice; whether it is the pick and whether it is right are told apart from the name.
+  const verdict =
+    state === 'plain' ? undefined : translate(state === 'correct' ? 'a11y.answer_right' : 'a11y.answer_wrong');
   return (
     <TouchableOpacity
       testID={`option-${index}`}
+      role="button"
       accessibilityState={{ disabled }}
-      aria-label={`option ${state}`}
+      aria-label={picture ? translate('a11y.option_picture', { number: index + 1 }) : option.choice}
+      aria-pressed={mine}
+      aria-description={verdict}
       disabled={disabled}
       onPress={() => onPress(option, index)}
       style={[
@@ -42,7 +53,7 @@ export function OptionButton({
       ]}
     >
       <View dataSet={{ state }} testID={`option-${index}-${state}`}>
-        {isPictureChoice(option.choice) ? (
+        {picture ? (
           <ProgressiveImage uri={option.choice} isNotRounded resizeMode="contain" style={styles.picture} />
         ) : (
           <Text style={[styles.text, highlighted ? styles.highlightedText : null]}>{option.choice}</Text>

@@ -8,8 +8,9 @@ import type { GameScreenParams } from '#/game/engine/records';
 import { GameHeader } from '#/game/gameHeader';
 import { Question } from '#/game/question';
 import { QuestionCounter } from '#/game/questionCounter';
-import { QuestionIntro } from '#/game/questionIntro';
-import { CustomIcon, TouchableOpacity, View } from '#/kit';
+import { QuestionAnnouncer, QuestionIntro } from '#/game/questionIntro';
+import { CustomIcon, ScreenReaderText, TouchableOpacity, View } from '#/kit';
+import { translate } from '#/kit/i18n';
 
 import { styles } from './styles';
 import { useAnswers } from './useAnswers';
@@ -34,13 +35,21 @@ export function GameScreen(props: GameScreenProps) {
   useAnswers(objects.gameService);
   return (
     <View style={styles.screen} testID="game-screen">
+      <ScreenReaderText role="heading">{translate('a11y.screens.game')}</ScreenReaderText>
       <View style={styles.quitRow}>
-        <TouchableOpacity onPress={game.showQuitConfirmation} testID="game-quit" role="button" style={styles.quit}>
+        <TouchableOpacity
+          onPress={game.showQuitConfirmation}
+          testID="game-quit"
+          role="button"
+          aria-label={translate('a11y.quit_game')}
+          style={styles.quit}
+        >
           <CustomIcon name="interface-17" size={35} color="@secondColor" />
         </TouchableOpacity>
       </View>
       <GameHeader isTeam={props.isTeam} />
       <QuestionCounter countdown={game.countdown} />
+      <QuestionAnnouncer questionsCount={objects.gameService.questions_count} />
       {game.questionNumber ? <QuestionIntro questionsCount={objects.gameService.questions_count} /> : null}
       {game.focusQuestion ? <Question onAnswer={game.onAnswer} /> : null}
     </View>

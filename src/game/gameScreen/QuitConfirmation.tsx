@@ -7,7 +7,9 @@ export function QuitConfirmation() {
   return (
     <View style={styles.quitBody} testID="quit-confirmation">
       <IonIcon name="alert-circle-outline" size={50} color="@secondColor" />
-      <Text style={styles.quitTitle}>{translate('common.confirmation')}</Text>
+      <Text style={styles.quitTitle} role="heading">
+        {translate('common.confirmation')}
+      </Text>
       <Text style={styles.quitText}>{translate('game.will_lose_points')}</Text>
     </View>
   );

@@ -8,7 +8,7 @@ import { Countdown } from '#/game/engine/countdown';
 import DisplayQuestionIntro, { type IntroQuestion } from '#/game/engine/displayQuestionIntro.observer';
 import type { RoundAnswer } from '#/game/engine/records';
 import { QuestionCounter } from '#/game/questionCounter';
-import { QuestionIntro } from '#/game/questionIntro';
+import { QuestionAnnouncer, QuestionIntro } from '#/game/questionIntro';
 
 const question = (n: number): IntroQuestion => ({
   questionNum: n,
@@ -56,6 +56,25 @@ describe('countdown', () => {
     countdown.stop();
   });
 
+  it('tells a reader once, politely, when the last five seconds begin', () => {
+    const countdown = new Countdown(9, () => undefined);
+    render(<QuestionCounter countdown={countdown} />);
+    const warning = screen.getByTestId('question-time-warning');
+    expect(warning.getAttribute('aria-live')).toBe('polite');
+    act(() => countdown.restart());
+    act(() => vi.advanceTimersByTime(2000));
+    expect([screen.getByTestId('question-counter').textContent, warning.textContent]).toEqual(['06', '']);
+    act(() => vi.advanceTimersByTime(1000));
+    expect([screen.getByTestId('question-counter').textContent, warning.textContent]).toEqual([
+      '05',
+      'Time is running out',
+    ]);
+    act(() => countdown.restart());
+    act(() => vi.advanceTimersByTime(1000));
+    expect(warning.textContent).toBe('');
+    countdown.stop();
+  });
+
   it('ends once after its time, and a restart starts a new run without ending the old one', () => {
     const onFinishTime = vi.fn();
     const countdown = new Countdown(3, onFinishTime);
@@ -82,6 +101,15 @@ describe('intro', () => {
     act(() => vi.advanceTimersByTime(3000));
     expect(screen.queryByTestId('question-intro')).toBeNull();
   });
+
+  it('announces "Question N of M" politely from a region that stays', () => {
+    render(<QuestionAnnouncer questionsCount={5} />);
+    const region = screen.getByTestId('question-announcer');
+    expect([region.getAttribute('aria-live'), region.textContent]).toEqual(['polite', '']);
+    act(() => DisplayQuestionIntro.displayQuestionIntro(question(2)));
+    act(() => vi.advanceTimersByTime(3000));
+    expect(screen.getByTestId('question-announcer').textContent).toBe('Question 2 of 5');
+  });
 });
 
 describe('choices', () => {
@@ -100,6 +128,28 @@ describe('choices', () => {
     act(() => Answers.newAnswer([answer('me', 0), answer('bot', 1), answer('late', -2)]));
     expect([state(0), state(1), state(2)]).toEqual(['wrong', 'correct', 'plain']);
     for (const i of [0, 1, 2]) expect(screen.getByTestId(`option-${i}`).getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('names each option by its choice and tells the pick and the verdict apart from the name', async () => {
+    await announced();
+    const option = (index: number) => screen.getByTestId(`option-${index}`);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Atlantic',
+      'Pacific',
+      'Atlantic',
+    ]);
+    fireEvent.click(option(0));
+    act(() => Answers.newAnswer([answer('me', 0)]));
+    act(() => Answers.timeFinish());
+    expect(['aria-pressed', 'aria-description'].map((name) => option(0).getAttribute(name))).toEqual([
+      'true',
+      'Wrong answer',
+    ]);
+    expect(['aria-pressed', 'aria-description'].map((name) => option(1).getAttribute(name))).toEqual([
+      'false',
+      'Right answer',
+    ]);
+    expect(option(2).getAttribute('aria-description')).toBeNull();
   });
 
   it('shows a mark per picker, white without a photo, only when more than one picked', async () => {

@@ -16,3 +16,12 @@ export function useQuestionCounter({ countdown }: QuestionCounterProps): string 
     () => countdown.text,
   );
 }
+
+/** The last seconds of a question, in which the player is warned. */
+export const RUNNING_OUT_S = 5;
+
+/** Whether the countdown text shows the last seconds (not yet zero). */
+export function runningOut(text: string): boolean {
+  const seconds = Number.parseInt(text, 10);
+  return Number.isFinite(seconds) && seconds > 0 && seconds <= RUNNING_OUT_S;
+}

@@ -1,5 +1,5 @@
 // "Question N" and "N of M" for the first seconds of each question; M is the arena's count.
-import { Text, View } from '#/kit';
+import { ScreenReaderText, Text, View } from '#/kit';
 import { translate } from '#/kit/i18n';
 import { createStyle, moderateScale, scalableHeight } from '#/kit/theme';
 
@@ -17,6 +17,20 @@ export function QuestionIntro({ questionsCount }: { questionsCount: number }) {
         {`${questionNumber} ${translate('common.of')} ${questionsCount}`}
       </Text>
     </View>
+  );
+}
+
+/** Says "Question N of M" at each announcement, whatever the screen shows; it stays mounted for that. */
+export function QuestionAnnouncer({ questionsCount }: { questionsCount: number }) {
+  const { questionNumber } = useQuestionIntro();
+  const text =
+    questionNumber === undefined
+      ? ''
+      : `${translate('game.question')}${questionNumber} ${translate('common.of')} ${questionsCount}`;
+  return (
+    <ScreenReaderText live="polite" testID="question-announcer">
+      {text}
+    </ScreenReaderText>
   );
 }
 

@@ -1,1 +1,1 @@
-export { QuestionIntro } from './QuestionIntro';
+export { QuestionAnnouncer, QuestionIntro } from './QuestionIntro';

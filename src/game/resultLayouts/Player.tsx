@@ -1,6 +1,7 @@
 // One result avatar: photo or initial in the result colour, the new-achievement badge, the score.
 import type { ArenaPlayer } from '#/game/engine/records';
 import { ProgressiveImage, SimpleIcons, Text, TouchableOpacity, View } from '#/kit';
+import { translate } from '#/kit/i18n';
 
 import { RESULT_COLORS, styles } from '../gameOver/styles';
 
@@ -41,7 +42,13 @@ export function Player({
         )}
       </View>
       {showBadge ? (
-        <TouchableOpacity style={styles.badge} onPress={onAchievementPress} testID="result-badge" role="button">
+        <TouchableOpacity
+          style={styles.badge}
+          onPress={onAchievementPress}
+          testID="result-badge"
+          role="button"
+          aria-label={translate('gameOver.newAchievement')}
+        >
           <SimpleIcons name="badge" size={16} color="@achievementCardText" />
         </TouchableOpacity>
       ) : null}

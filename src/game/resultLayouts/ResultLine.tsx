@@ -11,7 +11,8 @@ export function ResultLine({ winState }: { winState: number }) {
         ? ['gameOver.draws', styles.drawLine]
         : ['gameOver.loss_msg', styles.lossLine];
   return (
-    <Text style={[styles.resultLine, style]} testID="result-line">
+    // The result is the screen's heading, and it is said as soon as it shows.
+    <Text style={[styles.resultLine, style]} role="heading" aria-live="polite" testID="result-line">
       {translate(key)}
     </Text>
   );

@@ -44,7 +44,7 @@ export function SearchingScreen(props: SearchingScreenParams) {
         <Header title="" onBackPress={() => void onBackPress()} />
       </View>
       <LottieView source={Lotties.loader} autoPlay loop resizeMode="contain" style={styles.loader} />
-      <Text style={styles.title} testID="searching-title">
+      <Text style={styles.title} role="heading" testID="searching-title">
         {translate('searching.waiting')}
       </Text>
       <View style={styles.grid}>

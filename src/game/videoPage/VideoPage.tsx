@@ -16,7 +16,9 @@ export function VideoPage({ componentId, ...data }: GameScreenParams & { compone
     <View style={styles.page} testID="video-page">
       <Video uri={data.competition?.video_url} onEnd={() => void onVideoEnded()} testID="video-player" />
       <View style={styles.overlay} pointerEvents="none">
-        <Text style={styles.intro}>{translate('video.intro')}</Text>
+        <Text style={styles.intro} role="heading">
+          {translate('video.intro')}
+        </Text>
         {remainingTime !== undefined && (
           <View style={styles.counter} testID="video-countdown">
             <Counter time={remainingTime} format="seconds" onFinishTime={onCounterFinished} />

@@ -3,7 +3,6 @@ import { Children, cloneElement, isValidElement, type ReactElement, type ReactNo
 import {
   type StyleProp,
   StyleSheet,
-  Text as RNText,
   type TextStyle,
   TouchableOpacity as RNTouchableOpacity,
   View as RNView,
@@ -11,8 +10,10 @@ import {
 } from 'react-native';
 
 import { themed } from '#/kit/theme';
+import { TabList } from '#/platform/focus';
 
 import { FontAwesomeSet } from './iconSets';
+import { BaseText as RNText } from './scaledText';
 
 type CheckBoxProps = {
   title?: ReactNode;
@@ -155,6 +156,8 @@ function TabItem({
         testID={testID}
         accessibilityRole="tab"
         accessibilityState={{ selected: active, disabled }}
+        // The list's one Tab stop is its chosen tab; the arrow keys reach the others.
+        focusable={active}
         disabled={disabled}
         onPress={onPress}
         style={[styles.tabButton, buttonStyle, disabled && disabledStyle]}
@@ -180,12 +183,12 @@ function Tab({ value = 0, onChange, disableIndicator, indicatorStyle, style, chi
   const items = Children.toArray(children).filter(isValidElement) as ReactElement<TabItemProps>[];
   const share = items.length ? 100 / items.length : 0;
   return (
-    <RNView accessibilityRole="tablist" style={[styles.tabBar, style]}>
+    <TabList style={[styles.tabBar, style]}>
       {items.map((item, index) => cloneElement(item, { active: index === value, onPress: () => onChange?.(index) }))}
       {disableIndicator || !items.length ? null : (
         <RNView style={[styles.indicator, { width: `${share}%`, start: `${share * value}%` }, indicatorStyle]} />
       )}
-    </RNView>
+    </TabList>
   );
 }
 export const TabComponent = themed(Tab, ['indicatorStyle']);

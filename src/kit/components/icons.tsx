@@ -1,5 +1,5 @@
 // Themed glyphs of the public icon sets and of the client's own font.
-import { type ComponentProps } from 'react';
+import { type ComponentProps, type ComponentType, createElement } from 'react';
 
 import { themed } from '#/kit/theme';
 
@@ -29,13 +29,20 @@ function AntDesignIcon({ name, ...props }: AntProps) {
   return <AntDesignSet name={current as 'heart'} {...props} />;
 }
 
-export const IonIcon = themed(IoniconsSet, ['color']);
-export const FAIcon = themed(FontAwesomeSet, ['color']);
-export const OctIcon = themed(OcticonsSet, ['color']);
-export const EntypoIcon = themed(EntypoSet, ['color']);
-export const MCIcon = themed(MaterialCommunitySet, ['color']);
-export const SimpleIcons = themed(SimpleLineSet, ['color']);
-export const MaterialIcon = themed(MaterialIconsSet, ['color']);
-export const AntIcon = themed(AntDesignIcon, ['color']);
-export const CustomIcon = themed(CustomIconSet, ['color']);
+/** A glyph is a picture beside words or inside a named control: assistive technology skips it. */
+function decorative<P extends object>(Icon: ComponentType<P>): ComponentType<P> {
+  const Decorative = (props: P) => createElement(Icon, { 'aria-hidden': true, ...props });
+  Decorative.displayName = `Decorative(${Icon.displayName ?? Icon.name ?? 'Icon'})`;
+  return Decorative;
+}
+
+export const IonIcon = themed(decorative(IoniconsSet), ['color']);
+export const FAIcon = themed(decorative(FontAwesomeSet), ['color']);
+export const OctIcon = themed(decorative(OcticonsSet), ['color']);
+export const EntypoIcon = themed(decorative(EntypoSet), ['color']);
+export const MCIcon = themed(decorative(MaterialCommunitySet), ['color']);
+export const SimpleIcons = themed(decorative(SimpleLineSet), ['color']);
+export const MaterialIcon = themed(decorative(MaterialIconsSet), ['color']);
+export const AntIcon = themed(decorative(AntDesignIcon), ['color']);
+export const CustomIcon = themed(decorative(CustomIconSet), ['color']);
 export { CustomIconSet };

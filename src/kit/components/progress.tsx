@@ -2,6 +2,7 @@
 import { type ComponentProps, type ComponentType, createElement, type ReactNode, useState } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View as RNView, type ViewStyle } from 'react-native';
 
+import translate from '#/kit/i18n';
 import { themed } from '#/kit/theme';
 
 import { FastImage, type FastImageProps } from './views';
@@ -54,6 +55,8 @@ type CircleProps = {
   borderWidth?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What assistive technology calls it; "Loading" by default. */
+  accessibilityLabel?: string;
 };
 
 /** A ring filled clockwise to `progress`; an indeterminate one turns a quarter arc. */
@@ -66,6 +69,7 @@ function Circle({
   unfilledColor = 'transparent',
   style,
   testID,
+  accessibilityLabel,
 }: CircleProps) {
   const radius = (size - thickness) / 2;
   const length = 2 * Math.PI * radius;
@@ -85,7 +89,15 @@ function Circle({
     <RNView testID={testID} style={[{ width: size, height: size }, indeterminate && styles.spin, style]}>
       {createElement(
         'svg',
-        { width: size, height: size, viewBox: `0 0 ${size} ${size}`, role: 'progressbar', 'aria-valuenow': shown },
+        {
+          width: size,
+          height: size,
+          viewBox: `0 0 ${size} ${size}`,
+          role: 'progressbar',
+          'aria-label': accessibilityLabel ?? translate('a11y.loading'),
+          // A turning ring tells no amount.
+          'aria-valuenow': indeterminate ? undefined : shown,
+        },
         ring(unfilledColor),
         shown > 0 ? ring(color, `${shown * length} ${length}`) : null,
       )}

@@ -8,19 +8,25 @@ import {
   SafeAreaView as RNSafeAreaView,
   ScrollView as RNScrollView,
   StyleSheet,
-  Text as RNText,
-  TextInput as RNTextInput,
   TouchableOpacity as RNTouchableOpacity,
   View as RNView,
 } from 'react-native';
 
+import translate from '#/kit/i18n';
 import { createStyle, themed } from '#/kit/theme';
 
+import { BaseText, BaseTextInput } from './scaledText';
+
 export const TouchableOpacity = themed(RNTouchableOpacity);
-export const Text = themed(RNText);
+export const Text = themed(BaseText);
 export const View = themed(RNView);
-export const TextInput = themed(RNTextInput);
-export const ActivityIndicator = themed(RNActivityIndicator, ['color']);
+export const TextInput = themed(BaseTextInput);
+
+/** A spinner is a progress bar to assistive technology, and every one needs a name. */
+function Spinner({ accessibilityLabel, ...props }: ComponentProps<typeof RNActivityIndicator>) {
+  return <RNActivityIndicator {...props} accessibilityLabel={accessibilityLabel ?? translate('a11y.loading')} />;
+}
+export const ActivityIndicator = themed(Spinner, ['color']);
 export const ScrollView = themed(RNScrollView);
 export const Image = themed(RNImage);
 export const ImageBackground = themed(RNImageBackground);

@@ -2,6 +2,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 
 import translate from '#/kit/i18n';
+import { useBackPress } from '#/platform/navigation';
 
 import { IonIcon } from '../components/icons';
 import { ActivityIndicator, Text, TouchableOpacity, View } from '../components/views';
@@ -55,16 +56,25 @@ export function AlertContent({
     }
   };
 
+  // Back (Escape) is the close control, else the cancel button; a card with neither stays open.
+  const backAction = closable ? onClose : showConfirmBtn ? onCancel : undefined;
+  useBackPress(() => backAction?.(componentId), backAction !== undefined);
+
   const wide = confirmBtnText !== undefined && confirmBtnText === translate('common.goInfo');
   return (
     <View style={alertStyles.centeredView}>
       <View style={alertStyles.modalView} testID="alert-card">
         <View style={alertStyles.alertHeader}>
-          <Text style={alertStyles.title} testID="alert-title">
+          <Text style={alertStyles.title} role={title ? 'heading' : undefined} testID="alert-title">
             {title}
           </Text>
           {closable ? (
-            <TouchableOpacity accessibilityRole="button" onPress={() => onClose?.(componentId)} testID="alert-close">
+            <TouchableOpacity
+              accessibilityRole="button"
+              aria-label={translate('a11y.close')}
+              onPress={() => onClose?.(componentId)}
+              testID="alert-close"
+            >
               <IonIcon name="close" size={20} color="@secondColor" />
             </TouchableOpacity>
           ) : null}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle, scalableHeight, scalableWidth } from '#/kit/theme';
+import { AccessibilitySettings } from '#/platform/device';
 
 import { View } from '../components/views';
 
@@ -22,6 +23,8 @@ export function PlaceHolder({ style, borderRadius, width, height }: PlaceHolderP
   const [sweep] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // Under reduced motion the box stays still: it still stands for what loads.
+    if (AccessibilitySettings.isReduceMotionEnabled()) return;
     const loop = Animated.loop(
       Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: false }),
     );
@@ -42,7 +45,7 @@ export function PlaceHolder({ style, borderRadius, width, height }: PlaceHolderP
       onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
       testID="placeholder-box"
     >
-      <Animated.View pointerEvents="none" style={[styles.shine, { transform: [{ translateX }] }]} />
+      <Animated.View pointerEvents="none" style={[styles.shine, { transform: [{ translateX }] }]} aria-hidden />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // The search box of the search headers, friend lists and pickers.
 import { type StyleProp, type ViewStyle } from 'react-native';
 
+import translate from '#/kit/i18n';
 import { createStyle } from '#/kit/theme';
 
 import { IonIcon } from '../components/icons';
@@ -21,12 +22,18 @@ export function SearchField({ placeholder = '', clearable = false, style, ...log
       <TextInput
         value={text}
         placeholder={placeholder}
+        aria-label={placeholder || translate('a11y.search')}
         onChangeText={(next: string) => updateQuery(next)}
         style={styles.searchField}
         testID="search-input"
       />
       {clearable ? (
-        <TouchableOpacity accessibilityRole="button" onPress={clearQuery} testID="search-clear">
+        <TouchableOpacity
+          accessibilityRole="button"
+          aria-label={translate('a11y.clear_search')}
+          onPress={clearQuery}
+          testID="search-clear"
+        >
           <IonIcon name="close-circle-outline" size={14} color="@secondColor" style={styles.clearIcon} />
         </TouchableOpacity>
       ) : null}

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { Animated, Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { setCurrentLocale } from '#/kit/i18n/locale';
 import { Images } from '#/kit/images';
@@ -9,7 +9,11 @@ import { scalableHeight, scalableWidth } from '#/kit/theme';
 import { EmptyCompetitionsPlaceholder } from './EmptyCompetitionsPlaceholder';
 import { PlaceHolder } from './PlaceHolder';
 
-afterEach(() => setCurrentLocale(''));
+afterEach(() => {
+  setCurrentLocale('');
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 const boxStyle = () => getComputedStyle(screen.getByTestId('placeholder-box'));
 
@@ -36,6 +40,16 @@ describe('PlaceHolder', () => {
     expect(style.width).toBe(`${scalableWidth(250)}px`);
     expect(style.minHeight).toBe(`${scalableHeight(150)}px`);
     expect(style.borderTopLeftRadius).toBe('17px');
+  });
+
+  it.each([
+    ['sweeps its shine', false, 1],
+    ['keeps its shine still under reduced motion', true, 0],
+  ])('%s', (_name, reduce, sweeps) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query.includes('reduced-motion') }));
+    const loop = vi.spyOn(Animated, 'loop');
+    render(<PlaceHolder width={100} height={50} />);
+    expect(loop).toHaveBeenCalledTimes(sweeps);
   });
 
   it('is drawn in the placeholder colour of the theme by default', () => {

@@ -43,6 +43,10 @@ export interface InputProps {
   onBlur?: TextInputProps['onBlur'];
   onFocus?: TextInputProps['onFocus'];
   onKeyPress?: TextInputProps['onKeyPress'];
+  /** Enter in a one-line box. */
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  /** What assistive technology calls the box (its field's label). */
+  accessibilityLabel?: string;
   multiline?: boolean;
   testID?: string;
 }
@@ -61,6 +65,8 @@ export function Input({
   onBlur,
   onFocus,
   onKeyPress,
+  onSubmitEditing,
+  accessibilityLabel,
   multiline,
   testID,
 }: InputProps) {
@@ -86,6 +92,8 @@ export function Input({
         onBlur={onBlur}
         onFocus={onFocus}
         onKeyPress={onKeyPress}
+        onSubmitEditing={onSubmitEditing}
+        accessibilityLabel={accessibilityLabel}
         style={[
           inputStyles.input,
           getLangStyle(inputStyles.checkboxTextRTL),

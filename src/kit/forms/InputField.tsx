@@ -23,6 +23,7 @@ export interface InputFieldProps extends Pick<
   | 'autofocus'
   | 'keyboardType'
   | 'suffix'
+  | 'onSubmitEditing'
 > {
   label?: string;
   /** The error line; none while empty. */
@@ -83,6 +84,9 @@ export function InputField(props: InputFieldProps) {
           autofocus={props.autofocus}
           keyboardType={props.keyboardType}
           deleteAll={props.deleteAll}
+          onSubmitEditing={props.onSubmitEditing}
+          accessibilityLabel={label}
+          testID={props.testID && `${props.testID}-input`}
         />
       )}
       {error ? <Text style={styles.error}>{error}</Text> : null}

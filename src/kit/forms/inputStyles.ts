@@ -33,14 +33,16 @@ export const inputStyles = createStyle({
 
 export const fieldStyles = createStyle({
   container: { alignItems: 'flex-start', width: '100%', marginVertical: H(6) },
+  // The text button goes under the label when both do not fit on one line (large text, a narrow window).
   labelContainer: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     width: '100%',
     marginBottom: H(6),
     columnGap: W(12),
   },
-  label: { fontWeight: '700', textTransform: 'uppercase', color: '@textColor' },
+  label: { fontWeight: '700', textTransform: 'uppercase', color: '@textColor', flexShrink: 1 },
   button: { color: '@mainColor' },
   error: { color: 'red', marginTop: H(4) },
   phoneInputContainer: { flexDirection: 'row', alignItems: 'center', width: '100%' },

@@ -21,8 +21,9 @@ export async function setLocale(language: AppLanguage): Promise<void> {
 /** The locale of the translation runtime for this run ("" until start-up sets one). */
 export function setCurrentLocale(language: string): void {
   current = language;
-  // The page says which language its texts are in; the layout direction stays as this run read it.
-  if (language === 'ar' || language === 'en') Direction.applyDirection(language);
+  // The page says which language its texts are in (English for any other), so that a screen reader
+  // speaks them in theirs; the layout direction stays as this run read it.
+  Direction.applyDirection(language === 'ar' ? 'ar' : 'en');
 }
 
 export function currentLocale(): string {

@@ -74,4 +74,16 @@ describe('Header', () => {
     fireEvent.click(screen.getByTestId('header-right'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('names its controls; a trailing slot without an action is no button and no Tab stop', async () => {
+    const { Header } = await load(false);
+    const { rerender } = render(<Header onBackPress={() => undefined} rightIcon="checkmark" />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('header-back'));
+    const slot = screen.getByTestId('header-right');
+    expect([slot.getAttribute('role'), slot.getAttribute('tabindex')]).toEqual([null, null]);
+    rerender(
+      <Header onBackPress={() => undefined} rightIcon="checkmark" onPress={() => undefined} rightLabel="Save" />,
+    );
+    expect(screen.getByRole('button', { name: 'Save' })).toBe(screen.getByTestId('header-right'));
+  });
 });

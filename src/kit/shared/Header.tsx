@@ -2,7 +2,7 @@
 // It has no back behaviour of its own; every caller says what back does.
 import { isValidElement, type ReactNode } from 'react';
 
-import { isRTL } from '#/kit/i18n';
+import translate, { isRTL } from '#/kit/i18n';
 import { soundUtil } from '#/kit/sound';
 import { createStyle, scalableHeight, scalableWidth } from '#/kit/theme';
 
@@ -15,6 +15,8 @@ export interface HeaderProps {
   /** An element drawn as it is, or the name of an Ionicons glyph. */
   rightIcon?: ReactNode;
   onPress?: () => void;
+  /** What assistive technology calls the trailing control; "More" by default. */
+  rightLabel?: string;
   /** Colour of the chevron and the title: a colour or an "@" token. */
   color?: string;
 }
@@ -47,7 +49,7 @@ export const styles = createStyle({
   backIcon: { transform: [{ rotate: isRTL ? '180deg' : '0deg' }] },
 });
 
-export function Header({ title, onBackPress, rightIcon, onPress, color }: HeaderProps) {
+export function Header({ title, onBackPress, rightIcon, onPress, rightLabel, color }: HeaderProps) {
   const back = () => {
     soundUtil.playKeyClick();
     onBackPress();
@@ -68,12 +70,31 @@ export function Header({ title, onBackPress, rightIcon, onPress, color }: Header
             </Text>
           ) : null}
         </View>
-        <TouchableOpacity style={styles.slot} onPress={back} role="button" testID="header-back">
+        <TouchableOpacity
+          style={styles.slot}
+          onPress={back}
+          role="button"
+          aria-label={translate('a11y.back')}
+          testID="header-back"
+        >
           <IonIcon name="chevron-back" size={22} color={color} style={styles.backIcon} testID="header-back-icon" />
         </TouchableOpacity>
-        <TouchableOpacity style={[styles.slot, styles.trailing]} onPress={onPress} testID="header-right">
-          {trailing}
-        </TouchableOpacity>
+        {onPress ? (
+          <TouchableOpacity
+            style={[styles.slot, styles.trailing]}
+            onPress={onPress}
+            role="button"
+            aria-label={rightLabel ?? translate('a11y.more')}
+            testID="header-right"
+          >
+            {trailing}
+          </TouchableOpacity>
+        ) : (
+          // Without an action the slot only keeps the title centred: nothing to reach by Tab.
+          <View style={[styles.slot, styles.trailing]} testID="header-right">
+            {trailing}
+          </View>
+        )}
       </View>
     </SafeAreaView>
   );

@@ -1,6 +1,7 @@
 export { Avatars, type AvatarsProps } from './Avatars';
 export { CompanyLogo, type CompanyLogoProps } from './CompanyLogos';
 export { Header, type HeaderProps } from './Header';
+export { ScreenReaderText, type ScreenReaderTextProps } from './ScreenReaderText';
 export {
   ProgressiveImage,
   resolveProgressiveImage,

@@ -4,12 +4,24 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { elementOf, keepTabInside } from '#/platform/focus/dom';
+
 import { alertQueue, type QueuedAlert } from './alertQueue';
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   // On the web a Pressable's node is its DOM element; the first button takes the keyboard focus.
   const firstButton = useRef<{ focus?: () => void } | null>(null);
   useEffect(() => firstButton.current?.focus?.(), [alert.id]);
+  // Tab goes round the dialog's buttons; back (Escape) is the navigation layer's.
+  const card = useRef<unknown>(null);
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      const element = elementOf(card.current);
+      if (element) keepTabInside(element, event);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
 
   const row = alert.buttons.length === 2;
   const titleId = `native-alert-title-${alert.id}`;
@@ -20,6 +32,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
         <Pressable style={StyleSheet.absoluteFill} onPress={() => alertQueue.dismiss(alert.id)} aria-hidden />
       ) : null}
       <View
+        ref={card as never}
         role="alertdialog"
         aria-modal
         aria-labelledby={titleId}

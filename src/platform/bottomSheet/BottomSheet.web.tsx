@@ -1,8 +1,12 @@
 // Browser bottom sheet: a surface at the foot of its parent that rests at snap heights and is
-// dragged by its header with the page's responder system. The native twin (BottomSheet.tsx) would
-// wrap the platform's sheet library behind the same props.
+// dragged by its header with the page's responder system; by keyboard the header is a button that
+// opens and closes it, and back closes it. The native twin (BottomSheet.tsx) would wrap the platform's
+// sheet library behind the same props.
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+
+import { AccessibilitySettings } from '#/platform/device';
+import { useBackPress } from '#/platform/navigation';
 
 import type { BottomSheetProps, SnapPoint } from './types';
 
@@ -44,9 +48,12 @@ function createSheetDrag(setCurrent: (index: number) => void) {
   const settle = (target: number) => {
     const { heights: hs, top: t, onChange: tell } = layout;
     setCurrent(target);
-    Animated.spring(shift, { toValue: t - hs[target], useNativeDriver: false, bounciness: 0 }).start();
+    // Under reduced motion the sheet moves at once.
+    if (AccessibilitySettings.isReduceMotionEnabled()) shift.setValue(t - hs[target]);
+    else Animated.spring(shift, { toValue: t - hs[target], useNativeDriver: false, bounciness: 0 }).start();
     tell?.(target);
   };
+  const toggle = () => settle(layout.current === 0 ? layout.heights.length - 1 : 0);
   const responder = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > TAP_SLOP,
@@ -60,9 +67,9 @@ function createSheetDrag(setCurrent: (index: number) => void) {
       shift.setValue(Math.max(0, Math.min(lowest, start + g.dy)));
     },
     onPanResponderRelease: (_e, g) => {
-      const { heights: hs, top: t, current: at } = layout;
+      const { heights: hs, top: t } = layout;
       if (Math.abs(g.dy) <= TAP_SLOP && Math.abs(g.dx) <= TAP_SLOP) {
-        settle(at === 0 ? hs.length - 1 : 0);
+        toggle();
         return;
       }
       settle(restingIndex(hs, t - position, g.vy));
@@ -75,6 +82,8 @@ function createSheetDrag(setCurrent: (index: number) => void) {
     update: (next: SheetLayout) => {
       layout = next;
     },
+    toggle,
+    collapse: () => settle(0),
     /** Rests at the current point, without animation. */
     rest: () => {
       const to = layout.top - (layout.heights[layout.current] ?? 0);
@@ -106,6 +115,17 @@ export function BottomSheet({ snapPoints, index = 0, onChange, header, children,
   }, [space, top, heights, drag]);
 
   const onLayout = (e: LayoutChangeEvent) => setSpace(e.nativeEvent.layout.height);
+  // A sheet of one point is always open.
+  const collapsible = snapPoints.length > 1;
+  const expanded = !collapsible || current > 0;
+  useBackPress(drag.collapse, collapsible && expanded);
+  // The page's keyboard event; the native type names a different one.
+  const onHandleKey = (raw: unknown) => {
+    const event = raw as { key: string; preventDefault(): void };
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    drag.toggle();
+  };
 
   return (
     <View style={styles.space} pointerEvents="box-none" onLayout={onLayout}>
@@ -113,13 +133,24 @@ export function BottomSheet({ snapPoints, index = 0, onChange, header, children,
         <Animated.View
           style={[styles.sheet, style, { height: top, transform: [{ translateY: shift }] }]}
           testID={testID}
-          accessibilityValue={{ now: current }}
+          // The resting point, for tests (an ARIA value needs a role that the sheet does not have).
+          dataSet={{ snap: String(current) }}
         >
-          <View {...responder.panHandlers} testID={testID && `${testID}-handle`} style={styles.handleArea}>
+          <View
+            {...responder.panHandlers}
+            role="button"
+            aria-expanded={collapsible ? expanded : undefined}
+            onKeyDown={onHandleKey}
+            testID={testID && `${testID}-handle`}
+            style={styles.handleArea}
+          >
             <View style={styles.grip} />
             {header}
           </View>
-          <View style={styles.body}>{children}</View>
+          {/* Out of reach while the sheet is down: only its header shows then. */}
+          <View style={styles.body} inert={!expanded}>
+            {children}
+          </View>
         </Animated.View>
       ) : null}
     </View>

@@ -11,7 +11,10 @@ export interface BottomSheetProps {
   index?: number;
   /** Told the index of each point the sheet comes to rest at. */
   onChange?: (index: number) => void;
-  /** The grip: drags start here, and a tap moves between the lowest and the highest point. */
+  /**
+   * The grip: drags start here, and a tap (or Enter or Space, for it is a button named by this content)
+   * moves between the lowest and the highest point; back brings a raised sheet down.
+   */
   header?: ReactNode;
   children?: ReactNode;
   /** The sheet's own surface (background, corners, shadow). */

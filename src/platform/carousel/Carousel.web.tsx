@@ -3,6 +3,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { elementOf, tabStops } from '#/platform/focus/dom';
+
 import type { CarouselProps } from './types';
 
 const RETRY_MS = 500;
@@ -28,6 +30,15 @@ export function Carousel<T>({
   const list = useRef<FlatList<T>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(retry.current), []);
+
+  // Items that are no controls leave Tab nothing to scroll the strip to: the strip itself takes the
+  // focus then, and the arrow keys scroll it.
+  useEffect(() => {
+    const strip = elementOf(list.current?.getScrollableNode());
+    if (!strip) return;
+    if (tabStops(strip).length === 0) strip.setAttribute('tabindex', '0');
+    else strip.removeAttribute('tabindex');
+  }, [data]);
 
   // Fixed item widths: no measuring while scrolling.
   const inset = Math.max(0, (sliderWidth - itemWidth) / 2);

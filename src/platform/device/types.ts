@@ -69,3 +69,10 @@ export interface DirectionApi {
   applyDirection(lang?: string): void;
   getLayoutDirection(): 'ltr' | 'rtl';
 }
+
+export interface AccessibilitySettingsApi {
+  /** The device's text size over the default one (1 at the default); read once per run. */
+  getFontScale(): number;
+  /** The player asks for less motion; read at each call. */
+  isReduceMotionEnabled(): boolean;
+}

@@ -13,7 +13,7 @@ const player = vi.hoisted(() => ({
     speed?: number;
     autoplay?: boolean;
     rendererSettings?: { preserveAspectRatio?: string };
-    subscriptions?: { complete?(): void; error?(e: { error: Error }): void };
+    subscriptions?: { ready?(): void; complete?(): void; error?(e: { error: Error }): void };
   },
   calls: [] as string[],
 }));
@@ -115,6 +115,25 @@ describe('LottieView', () => {
     expect(surface().lastFinished()).toEqual({ name: 'splash', failed: false });
     // Nothing is left to end: the loader loops and the intro has finished.
     expect(surface().finishRunning()).toBe(0);
+    expect(onLoader).not.toHaveBeenCalled();
+  });
+
+  it('under reduced motion ends a one-off animation at once, on its last frame; a looping one only stays still', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }));
+    const onIntro = vi.fn();
+    const { unmount } = render(<LottieView source={intro} autoPlay onAnimationFinish={onIntro} testID="splash" />);
+    expect(onIntro).toHaveBeenCalledTimes(1);
+    expect(onIntro).toHaveBeenCalledWith(false);
+    expect(surface().lastFinished()).toEqual({ name: 'splash', failed: false });
+    player.props!.subscriptions!.ready!();
+    expect(player.calls).toEqual(['seek']);
+    unmount();
+
+    player.calls = [];
+    const onLoader = vi.fn();
+    render(<LottieView source={intro} autoPlay loop onAnimationFinish={onLoader} />);
+    player.props!.subscriptions!.ready!();
+    expect(player.calls).toEqual([]);
     expect(onLoader).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,11 @@
 // Browser Lottie player over lottie-react's svg build; the native twin (LottieView.tsx) would wrap
-// lottie-react-native. A source that cannot load still ends in onAnimationFinish, so no caller waits forever.
+// lottie-react-native. A source that cannot load, or a one-off animation that the player's reduced-motion
+// setting keeps still, still ends in onAnimationFinish, so no caller waits forever.
 import type { LottieHandle, LottieSvg as LottieSvgType } from 'lottie-react';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { AccessibilitySettings } from '#/platform/device';
 import { exposeForTests } from '#/platform/testSurface';
 
 import type { LottieSource, LottieViewProps } from './types';
@@ -75,6 +77,8 @@ export function LottieView({
 
   const src = srcOf(source);
   const name = nameOf(src, testID);
+  // The player does not autoplay under reduced motion: a one-off animation shows its last frame instead.
+  const [still] = useState(() => autoPlay && !loop && AccessibilitySettings.isReduceMotionEnabled());
 
   // Once per run of the animation: the real end, a failed load or a test's finishRunning, whichever is first.
   const finish = useCallback(
@@ -97,6 +101,9 @@ export function LottieView({
   useEffect(() => {
     if (animation.status === 'failed' || playerFailed) finish(true);
   }, [animation.status, playerFailed, finish]);
+  useEffect(() => {
+    if (still) finish(false);
+  }, [still, src, finish]);
   // Pictures that the document names by file sit beside it.
   const assetsPath = typeof src === 'string' ? new URL('.', new URL(src, window.location.href)).href : undefined;
 
@@ -133,7 +140,16 @@ export function LottieView({
     [],
   );
 
-  const subscriptions = useMemo(() => ({ complete: () => finish(false), error: () => finish(true) }), [finish]);
+  const subscriptions = useMemo(
+    () => ({
+      ready: () => {
+        if (still) player.current?.seek({ percent: 100 });
+      },
+      complete: () => finish(false),
+      error: () => finish(true),
+    }),
+    [finish, still],
+  );
   const rendererSettings = useMemo(() => ({ preserveAspectRatio: ASPECT[resizeMode] }), [resizeMode]);
 
   return (

@@ -1,10 +1,21 @@
 // Browser root of the navigation layer; a native build hands this job to its navigation framework.
-import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { installBrowserBack } from './browserBack.web';
 import { store } from './navigation';
+import { useOverlayDialog } from './overlayDialog.web';
 import { componentFor } from './registry';
+import { type TitleOf, useScreenElements, useScreenFocus } from './screenFocus.web';
 import type { NavigationStore, Shown } from './store';
 
 const ScreenIdContext = createContext<string | undefined>(undefined);
@@ -32,11 +43,18 @@ function Hosted({ shown }: { shown: Shown }) {
   );
 }
 
-function OverlayHost({ shown, nav }: { shown: Shown; nav: NavigationStore }) {
+// Every overlay is a modal dialog; only the top one is live, those under it are out of reach.
+function OverlayHost({ shown, nav, top }: { shown: Shown; nav: NavigationStore; top: boolean }) {
   const options = nav.optionsOf(shown);
   const intercept = options.overlay?.interceptTouchOutside !== false;
+  const ref = useRef<unknown>(null);
+  useOverlayDialog(ref, top);
   return (
     <View
+      ref={ref as never}
+      role="dialog"
+      aria-modal
+      inert={!top}
       style={[StyleSheet.absoluteFill, { backgroundColor: options.layout?.componentBackgroundColor ?? 'transparent' }]}
       pointerEvents={intercept ? 'auto' : 'box-none'}
       testID={`overlay:${shown.name}`}
@@ -46,8 +64,16 @@ function OverlayHost({ shown, nav }: { shown: Shown; nav: NavigationStore }) {
   );
 }
 
-export function NavigationRoot({ nav = store }: { nav?: NavigationStore }) {
+export interface NavigationRootProps {
+  nav?: NavigationStore;
+  /** The page title while a screen is on top; none leaves the title as it is. */
+  titleOf?: TitleOf;
+}
+
+export function NavigationRoot({ nav = store, titleOf }: NavigationRootProps) {
   const state = useSyncExternalStore(nav.subscribe, nav.getState);
+  const elements = useScreenElements();
+  useScreenFocus(state, elements, titleOf);
   useLayoutEffect(() => nav.attachView(), [nav]);
   useLayoutEffect(() => nav.flush(), [nav, state]);
   useEffect(() => installBrowserBack(nav), [nav]);
@@ -56,21 +82,25 @@ export function NavigationRoot({ nav = store }: { nav?: NavigationStore }) {
     return () => clearTimeout(timer);
   }, [nav]);
   const top = state.stack.length - 1;
+  const covered = state.overlays.length > 0;
   return (
     <View style={styles.root}>
       {state.stack.map((shown, index) => (
-        // Lower screens stay mounted, only out of sight.
+        // Lower screens stay mounted, only out of sight; an overlay takes the top one out of reach.
         <View
           key={shown.instance}
+          ref={elements.refFor(shown.instance)}
           style={[StyleSheet.absoluteFill, index !== top && styles.hidden]}
           testID={`screen:${shown.name}`}
+          role="main"
           aria-hidden={index !== top}
+          inert={index !== top || covered}
         >
           <Hosted shown={shown} />
         </View>
       ))}
-      {state.overlays.map((shown) => (
-        <OverlayHost key={shown.instance} shown={shown} nav={nav} />
+      {state.overlays.map((shown, index) => (
+        <OverlayHost key={shown.instance} shown={shown} nav={nav} top={index === state.overlays.length - 1} />
       ))}
     </View>
   );

@@ -1,5 +1,5 @@
 // Browser inputs for back: Escape, the browser's back button and a swipe from the start edge.
-import { goBack, topHasBackListener } from './back';
+import { goBack, topHasBackListener, watchBackListeners } from './back';
 import type { NavigationStore } from './store';
 
 const EDGE = 24;
@@ -7,7 +7,8 @@ const SWIPE = 60;
 
 export function installBrowserBack(nav: NavigationStore): () => void {
   let guarded = false;
-  // One extra history entry while a screen can be popped, so the back button stays in the app.
+  // One extra history entry while a screen can be popped or the top overlay closed, so the back button
+  // stays in the app.
   const guard = () => {
     if (!guarded && (nav.getState().stack.length > 1 || topHasBackListener(nav))) {
       history.pushState({ zorvatBack: true }, '');
@@ -36,12 +37,14 @@ export function installBrowserBack(nav: NavigationStore): () => void {
     if (dx > SWIPE && dy < dx) goBack(nav, 'gesture');
   };
   const unsubscribe = nav.subscribe(() => queueMicrotask(guard));
+  const unwatch = watchBackListeners(() => queueMicrotask(guard));
   window.addEventListener('popstate', onPopState);
   window.addEventListener('keydown', onKey);
   window.addEventListener('pointerdown', onDown);
   window.addEventListener('pointerup', onUp);
   return () => {
     unsubscribe();
+    unwatch();
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('keydown', onKey);
     window.removeEventListener('pointerdown', onDown);

@@ -3,11 +3,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { alertQueue } from '../alert/alertQueue';
 import { addBackListener, goBack } from './back';
-import { NavigationRoot } from './NavigationRoot';
+import { NavigationRoot, ScreenContextProvider } from './NavigationRoot';
 import { register } from './registry';
 import { NavigationStore } from './store';
 import type { ComponentEvent } from './types';
+import { useBackPress } from './useBackPress';
 
 type ScreenProps = { componentId: string; label?: string };
 
@@ -29,6 +31,23 @@ register('A', () => Screen);
 register('B', () => Screen);
 register('Game', () => Screen);
 register('Dialog', () => Screen);
+
+/** An overlay with a title and, while `closable`, a close control that back presses. */
+function Titled({ componentId, closable = true }: ScreenProps & { closable?: boolean }) {
+  const [closed, setClosed] = useState(0);
+  useBackPress(() => setClosed((n) => n + 1), closable);
+  return (
+    <Text role="heading" testID={`closed:${componentId}`}>
+      {`Title ${closed}`}
+    </Text>
+  );
+}
+// As the app registers every component: inside the context that tells hooks its id.
+register('Titled', () => (props: ScreenProps & { closable?: boolean }) => (
+  <ScreenContextProvider componentId={props.componentId}>
+    <Titled {...props} />
+  </ScreenContextProvider>
+));
 
 let nav: NavigationStore;
 let events: string[];
@@ -127,6 +146,19 @@ describe('overlays', () => {
     expect(getComputedStyle(screen.getByTestId('overlay:Dialog')).backgroundColor).toMatch(/rgba\(0, 0, 0, 0\.31/);
   });
 
+  it('are modal dialogs named by their heading; the screen and the overlays under the top one are inert', async () => {
+    await mount();
+    await act(() => nav.showOverlay({ name: 'Titled' }));
+    await act(() => nav.showOverlay({ name: 'Dialog' }));
+    const [lower, upper] = screen.getAllByRole('dialog', { hidden: true });
+    expect([lower.getAttribute('aria-modal'), upper.getAttribute('aria-modal')]).toEqual(['true', 'true']);
+    expect(document.getElementById(lower.getAttribute('aria-labelledby')!)?.textContent).toBe('Title 0');
+    expect([lower.hasAttribute('inert'), upper.hasAttribute('inert')]).toEqual([true, false]);
+    expect(screen.getByTestId('screen:A').hasAttribute('inert')).toBe(true);
+    await act(() => nav.dismissAllOverlays());
+    expect(screen.getByTestId('screen:A').hasAttribute('inert')).toBe(false);
+  });
+
   it('updates the props of a shown component', async () => {
     await mount();
     const id = await act(() => nav.showOverlay({ name: 'Dialog', passProps: { label: 'old' } }));
@@ -181,12 +213,62 @@ describe('back', () => {
     removeA();
   });
 
+  it("speaks to the top overlay's own back listener only, and never pops through an overlay", async () => {
+    await mount();
+    await act(() => nav.push({ id: 'B', name: 'B' }));
+    const screenBack = addBackListener('B', () => true);
+    const titled = await act(() => nav.showOverlay({ name: 'Titled' }));
+    const plain = await act(() => nav.showOverlay({ name: 'Dialog' }));
+    // The top overlay has no close control: back does nothing at all.
+    expect(goBack(nav, 'hardware')).toBe(false);
+    await act(() => nav.dismissOverlay(plain));
+    await act(async () => void fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(screen.getByTestId(`closed:${titled}`).textContent).toBe('Title 1');
+    expect(stackOf()).toEqual(['A', 'B']);
+    screenBack();
+  });
+
+  it('lets a component take back only while it asks to', async () => {
+    await mount();
+    await act(() => nav.push({ id: 'B', name: 'B' }));
+    const id = await act(() => nav.showOverlay({ name: 'Titled', passProps: { closable: false } }));
+    expect(goBack(nav, 'hardware')).toBe(false);
+    act(() => nav.updateProps(id, { closable: true }));
+    await act(async () => void goBack(nav, 'hardware'));
+    expect(screen.getByTestId(`closed:${id}`).textContent).toBe('Title 1');
+  });
+
+  it('stops at an alert in the page: a cancelable one is dismissed, another stays, the screen stays', async () => {
+    await mount();
+    await act(() => nav.push({ id: 'B', name: 'B' }));
+    alertQueue.push('Sure?', undefined, undefined, {});
+    expect(goBack(nav, 'hardware')).toBe(true);
+    expect(goBack(nav, 'gesture')).toBe(false);
+    expect(alertQueue.current()?.title).toBe('Sure?');
+    alertQueue.reset();
+    alertQueue.push('Maybe', undefined, undefined, { cancelable: true });
+    expect(goBack(nav, 'hardware')).toBe(true);
+    expect(alertQueue.current()).toBeNull();
+    expect(stackOf()).toEqual(['A', 'B']);
+  });
+
   it('lets default options switch back off for every screen', async () => {
     await mount();
     nav.setDefaultOptions({ hardwareBackButton: { popStackOnPress: false } });
     await act(() => nav.push({ id: 'B', name: 'B', options: { popGesture: true } }));
     expect(goBack(nav, 'hardware')).toBe(false);
     expect(goBack(nav, 'gesture')).toBe(true);
+  });
+});
+
+describe('the page', () => {
+  it("names the top screen in the page's title", async () => {
+    render(<NavigationRoot nav={nav} titleOf={(name) => (name === 'B' ? 'Screen B' : undefined)} />);
+    document.title = 'Start';
+    await act(() => nav.setRoot({ root: { stack: { children: [{ component: { id: 'A', name: 'A' } }] } } }));
+    expect(document.title).toBe('Start');
+    await act(() => nav.push({ id: 'B', name: 'B' }));
+    expect(document.title).toBe('Screen B');
   });
 });
 

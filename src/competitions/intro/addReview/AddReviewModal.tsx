@@ -23,7 +23,7 @@ export function AddReviewModal({ componentId, title, competitionId, loadData }: 
   return (
     <AwareScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
       <View style={styles.box} testID="add-review">
-        <Text style={styles.title} testID="add-review-title">
+        <Text style={styles.title} role="heading" testID="add-review-title">
           {translate('addReview.title', { name: userText(title) })}
         </Text>
         <StarRating enable large onReview={onRate} />

@@ -12,17 +12,27 @@ export function IntroHeader({ competition, componentId }: IntroHeaderArgs) {
   });
   return (
     <View style={styles.bar} testID="intro-header">
-      <TouchableOpacity onPress={goBack} style={styles.back} accessibilityRole="button" testID="intro-back">
+      <TouchableOpacity
+        onPress={goBack}
+        style={styles.back}
+        accessibilityRole="button"
+        aria-label={translate('a11y.back')}
+        testID="intro-back"
+      >
         <IonIcon name="chevron-back" size={26} color="@textColor" style={styles.chevron} />
       </TouchableOpacity>
       <View style={styles.centre} pointerEvents="none">
-        <Text style={styles.title}>{translate('intro_page.header_title')}</Text>
+        <Text style={styles.title} numberOfLines={1}>
+          {translate('intro_page.header_title')}
+        </Text>
       </View>
       <View style={styles.end}>
         <TouchableOpacity
           onPress={() => void addToFav()}
           accessibilityRole="button"
-          accessibilityState={{ checked: fav, busy: loading }}
+          aria-label={translate('a11y.favourite')}
+          aria-pressed={fav}
+          aria-busy={loading}
           testID="intro-favourite"
           style={styles.heart}
         >
@@ -35,6 +45,7 @@ export function IntroHeader({ competition, componentId }: IntroHeaderArgs) {
         <TouchableOpacity
           onPress={() => void navToCompetitionLeaderboards()}
           accessibilityRole="button"
+          aria-label={translate('a11y.leaderboard')}
           testID="intro-leaderboard"
         >
           <CustomIcon name="Reward-21---24px" size={40} color="@secondColor" />
@@ -43,6 +54,9 @@ export function IntroHeader({ competition, componentId }: IntroHeaderArgs) {
     </View>
   );
 }
+
+/** The trailing controls' width: the heart with its margin and the trophy, and the bar's padding. */
+const SIDE = 28 + 15 + 40 + scalableWidth(12);
 
 const styles = createStyle({
   bar: {
@@ -54,7 +68,16 @@ const styles = createStyle({
   },
   back: { padding: 4, zIndex: 1 },
   chevron: { transform: [{ rotate: isRTL ? '180deg' : '0deg' }] },
-  centre: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  // Centred on the bar, clear of the controls on both sides (they keep their size when the page is zoomed).
+  centre: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: SIDE,
+    end: SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: moderateScale(18), fontWeight: 'bold', color: '@textColor' },
   end: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   heart: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center', marginEnd: 15 },

@@ -1,7 +1,7 @@
 // Confirms a competition's price and buys it with the player's coins.
 import { calcCompetitionPrice, formatPrice } from '#/competitions/price';
 import { useCompanyLogo } from '#/core/media/useCompanyLogo';
-import { CompanyLogo, ProgressiveImage, Text, View } from '#/kit';
+import { CompanyLogo, ProgressiveImage, ScrollView, Text } from '#/kit';
 import translate, { currentLocale } from '#/kit/i18n';
 import { createStyle, deviceHeight, moderateScale, scalableHeight, scalableWidth } from '#/kit/theme';
 
@@ -15,10 +15,12 @@ export function CompetitionPurchaseModal(props: CompetitionPurchaseArgs) {
   // Any language but English takes the Arabic title here.
   const title = (currentLocale() === 'en' ? competition.playing_title_en : competition.playing_title) ?? '';
   return (
-    <View style={styles.page}>
-      <View style={styles.card} testID="purchase-card">
+    // With large text or a zoomed page the card scrolls inside its height, and the page under the
+    // screen's: the close ring stays below Buy.
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
+      <ScrollView style={styles.card} contentContainerStyle={styles.cardContent} testID="purchase-card">
         <CompanyLogo uri={logo} style={styles.logo} />
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.title} numberOfLines={2} role="heading">
           {title}
         </Text>
         <ProgressiveImage uri={competition.image} imageStyle={styles.image} style={styles.image} />
@@ -31,19 +33,23 @@ export function CompetitionPurchaseModal(props: CompetitionPurchaseArgs) {
           loading={loading}
           testID="purchase-buy"
         />
-      </View>
+      </ScrollView>
       <CloseRing onPress={closeOverlay} testID="purchase-close" />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = createStyle({
-  page: { flex: 1, alignItems: 'center', paddingTop: deviceHeight * 0.3 },
+  scroll: { flex: 1 },
+  page: { flexGrow: 1, alignItems: 'center', paddingTop: deviceHeight * 0.3, paddingBottom: scalableHeight(20) },
   card: {
     width: '80%',
     maxHeight: scalableHeight(400),
+    flexGrow: 0,
     borderRadius: 30,
     backgroundColor: '@backgroundColor',
+  },
+  cardContent: {
     alignItems: 'center',
     paddingVertical: scalableHeight(16),
     paddingHorizontal: scalableWidth(16),

@@ -1,6 +1,6 @@
 // One review: the author, how long ago, the stars and the text; the own one can be deleted.
 import { ActivityIndicator, CardComponentView, IonIcon, ProgressiveImage, Text, TouchableOpacity, View } from '#/kit';
-import { currentLocale } from '#/kit/i18n';
+import translate, { currentLocale } from '#/kit/i18n';
 import { createStyle, moderateScale, scalableHeight, scalableWidth } from '#/kit/theme';
 
 import { reviewAge } from './reviewAge';
@@ -30,6 +30,7 @@ export function ReviewCard({ item, removable, onDelete, loading }: ReviewCardPro
             onPress={onDelete}
             disabled={loading}
             accessibilityRole="button"
+            aria-label={translate('common.delete')}
             testID="review-delete"
             style={styles.delete}
           >

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 
 import { AntIcon, TouchableOpacity, View } from '#/kit';
+import translate from '#/kit/i18n';
 import { createStyle, scalableWidth } from '#/kit/theme';
 
 export interface StarRatingProps {
@@ -28,13 +29,21 @@ export function StarRating({ rating, onReview, enable, large }: StarRatingProps)
   const { newRate, ratingCompleted } = useStarRating({ rating, onReview });
   const size = scalableWidth(large ? 20 : 40);
   return (
-    <View style={styles.row} testID="star-rating" accessibilityValue={{ now: newRate, min: 0, max: 5 }}>
+    <View
+      style={styles.row}
+      testID="star-rating"
+      // Read-only, the row is one picture of the rating; tappable, each star is a button.
+      role={enable ? undefined : 'img'}
+      aria-label={enable ? undefined : translate('a11y.rated', { value: newRate })}
+    >
       {STARS.map((k) => (
         <TouchableOpacity
           key={k}
           disabled={!enable}
           onPress={() => ratingCompleted(k)}
           accessibilityRole={enable ? 'button' : undefined}
+          aria-label={enable ? translate('a11y.rate', { value: k }) : undefined}
+          aria-pressed={enable ? newRate === k : undefined}
           testID={`star-${k}`}
           style={styles.star}
         >

@@ -1,6 +1,7 @@
 // The Arabic table, file for file the shape of the English one.
 import type en from '../en';
 import type { CountedPaths, SameShape } from '../types';
+import a11y from './a11y';
 import accountRecovery from './accountRecovery';
 import achievements from './achievements';
 import addReview from './addReview';
@@ -39,6 +40,7 @@ import zorvatReview from './zorvat-review';
 
 const table = {
   common,
+  a11y,
   alert,
   internet,
   branch,

@@ -1,4 +1,5 @@
 // The English table: one file per group, and the top-level entries.
+import a11y from './a11y';
 import accountRecovery from './accountRecovery';
 import achievements from './achievements';
 import addReview from './addReview';
@@ -37,6 +38,7 @@ import zorvatReview from './zorvat-review';
 
 export default {
   common,
+  a11y,
   alert,
   internet,
   branch,

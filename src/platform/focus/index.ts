@@ -1,0 +1,3 @@
+export { initialFocus } from './focus';
+export { TabList } from './TabList';
+export type * from './types';
