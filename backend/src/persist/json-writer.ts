@@ -68,6 +68,8 @@ function isSmall(v: object): boolean {
       left -= 1;
       if (left < 0) return false;
       const child = (next as Record<string, unknown>)[key];
+      // Text made ahead goes out as it stands, never through JSON.stringify.
+      if (child instanceof RawJson) return false;
       if (typeof child === 'object' && child !== null) stack.push(child);
     }
   }

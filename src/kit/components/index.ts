@@ -1,5 +1,7 @@
 // The themed kit components, each under its own name. The icon fonts' loader lives in
 // ./loadIconFonts and the untinted icon font component in ./icons.
+import { lazy } from 'react';
+
 export { CheckBox, RatingView, TabComponent, TabItemComponent } from './controls';
 export { AntIcon, CustomIcon, EntypoIcon, FAIcon, IonIcon, MaterialIcon, MCIcon, OctIcon, SimpleIcons } from './icons';
 export { CircleProgress, FastImageWithProgress, ProgressBarView } from './progress';
@@ -19,3 +21,6 @@ export {
   TouchableOpacity,
   View,
 } from './views';
+// The phone-number input is the form kit's web stand-in; it loads on first use (Suspense), as its
+// phone-number library is large.
+export const PhoneInput = lazy(() => import('../forms/PhoneInput'));
