@@ -1,7 +1,5 @@
 // The themed kit components, each under its own name. The icon fonts' loader lives in
 // ./loadIconFonts and the untinted icon font component in ./icons.
-import { lazy } from 'react';
-
 export { CheckBox, RatingView, TabComponent, TabItemComponent } from './controls';
 export { AntIcon, CustomIcon, EntypoIcon, FAIcon, IonIcon, MaterialIcon, MCIcon, OctIcon, SimpleIcons } from './icons';
 export { CircleProgress, FastImageWithProgress, ProgressBarView } from './progress';
@@ -21,6 +19,4 @@ export {
   TouchableOpacity,
   View,
 } from './views';
-// The phone-number input is the form kit's web stand-in; it loads on first use (Suspense), as its
-// phone-number library is large.
-export const PhoneInput = lazy(() => import('../forms/PhoneInput'));
+export { PhoneInput } from './phoneInput';
