@@ -1,10 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { loadPhoneNumbers } from '#/kit/forms/countries';
 
 import { PhoneField } from '../verify/PhoneField';
 import { EmailPhoneField } from './EmailPhoneField';
 import { LinkButton } from './LinkButton';
 import { PasswordField } from './PasswordField';
+
+// The phone input loads on first use: fetched once here, so that no case waits on a slow machine.
+beforeAll(async () => {
+  await Promise.all([import('#/kit/forms/PhoneInput'), loadPhoneNumbers()]);
+});
 
 const type = (box: HTMLElement, value: string) => fireEvent.change(box, { target: { value } });
 const INVALID_EMAIL = 'The entered email is invalid.';

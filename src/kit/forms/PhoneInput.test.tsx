@@ -1,11 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { PHONE_COUNTRIES } from './countries';
+import { loadPhoneNumbers, PHONE_COUNTRIES } from './countries';
 import { InputField } from './InputField';
 import { isValidPhoneNumberFor, phoneCountry } from './phoneNumbers';
 
 const countryButton = () => screen.getByTestId('phone-country-button');
+
+// The phone input loads on first use: fetched once here, so that no case waits on a slow machine.
+beforeAll(async () => {
+  await Promise.all([import('./PhoneInput'), loadPhoneNumbers()]);
+});
 
 describe('InputField in phone mode', () => {
   it('starts on Saudi Arabia, focused, and reports nothing for the default country', async () => {
