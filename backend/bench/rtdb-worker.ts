@@ -115,7 +115,8 @@ async function floorClient(cfg: WorkerConfig, client: BenchClient): Promise<Hand
   ws.on('message', (data) => {
     const m = JSON.parse(data.toString()) as { ack?: true; c: string; u: string; d: number };
     if (m.ack) acks.shift()?.();
-    else if (m.u !== client.id) arrived(m.c === client.arena ? 'arena' : 'fan', m.d);
+    // Status and burst messages carry no stamp: only answers are timed.
+    else if (m.u !== client.id && m.d > 0) arrived(m.c === client.arena ? 'arena' : 'fan', m.d);
   });
   ws.send(JSON.stringify({ sub: client.arena }));
   ws.send(JSON.stringify({ sub: `${client.arena}-status` }));
