@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { glyphSubset } from './scripts/glyphSubset.ts';
+import { pureBarrels, rnwDeepImports } from './scripts/rnwDeepImports.ts';
 import { buildSettings } from './scripts/settings.ts';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
@@ -14,7 +16,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 export default defineConfig(({ mode }) => {
   const production = mode === 'production';
   return {
-    plugins: [react()],
+    plugins: [react(), glyphSubset(src), rnwDeepImports(), pureBarrels(src)],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },

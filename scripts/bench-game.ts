@@ -2,20 +2,16 @@
 // 100 headless players, each in its own worker thread with its own Firebase app, ask for a game of
 // a short competition at the same moment against an in-process stand-in with its game server, and
 // play their matches to the end. Printed: the time from the request to the assignment, and from one
-// player's answer to the other player's device reading it, beside the loopback echo floor measured
-// the way the backend benchmark measures it (a bare ws relay, partners in different processes).
+// player's answer to the other player's device reading it, beside the floor at the same load and in
+// the same process layout (bench-game-floor.mjs), run before and after the games, and the goal.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
 
-import { runWorkers, startRelay } from '../backend/bench/floor.ts';
-import {
-  floor as rtdbFloor,
-  layout as rtdbLayout,
-  percentile as sortedPercentile,
-  summary,
-} from '../backend/bench/rtdb.ts';
-import type { BenchClient } from '../backend/bench/rtdb-worker.ts';
+import { startRelay } from '../backend/bench/floor.ts';
+import { percentile as sortedPercentile } from '../backend/bench/rtdb.ts';
 import { installGameServer } from '../backend/src/game/index.ts';
 import { createBackend } from '../backend/src/index.ts';
 import { startHeadlessPlayer } from '../test/game/headlessPool.ts';
@@ -24,8 +20,7 @@ import type { WorkerReport } from '../test/game/headlessWorker.ts';
 
 const PLAYERS = Number(process.env.BENCH_GAME_PLAYERS ?? 100);
 const QUESTIONS = 3;
-const FLOOR_PROCESSES = 4;
-const FLOOR_STEADY_MS = 5000;
+const floorWorker = fileURLToPath(new URL('./bench-game-floor.mjs', import.meta.url));
 const GOAL_RATIO = 3;
 
 const percentile = (values: number[], p: number): number =>
@@ -96,31 +91,43 @@ function gameFigures(reports: WorkerReport[]) {
   };
 }
 
-/** The floor: partners in different processes exchange one message a second through a bare ws relay. */
+/**
+ * The floor at the game's own load and in its process layout: a bare ws relay in this process
+ * (where the stand-in runs), and one client per worker thread (as the players run), partners in
+ * pairs, each sending one stamped message per question at the players' pace.
+ */
 async function floor(): Promise<number[]> {
   const relay = await startRelay();
-  const perProcess = PLAYERS / FLOOR_PROCESSES;
-  const clients: BenchClient[][] = Array.from({ length: FLOOR_PROCESSES }, (_, w) =>
-    Array.from({ length: perProcess }, (_, slot) => ({
-      id: `f${w * perProcess + slot}`,
-      arena: `a${Math.min(w, w ^ 1)}-${slot}`,
-    })),
-  );
+  const startAt = Date.now() + 2000;
   try {
-    const configs = clients.map((list) => ({ kind: 'floor' as const, origin: relay.origin, ns: '', clients: list }));
-    const results = await runWorkers(configs, { steadyMs: FLOOR_STEADY_MS, burstMs: 0 });
-    return results.flatMap((r) => r.arena);
+    const threads = Array.from({ length: PLAYERS }, (_, i) => {
+      const worker = new Worker(floorWorker, {
+        workerData: {
+          origin: relay.origin,
+          id: `f${i}`,
+          arena: `a${i >> 1}`,
+          messages: QUESTIONS,
+          spacingMs: 2000,
+          startAt,
+        },
+      });
+      return new Promise<number[]>((resolve, reject) => {
+        worker.once('message', resolve);
+        worker.once('error', reject);
+      });
+    });
+    return (await Promise.all(threads)).flat();
   } finally {
     await relay.close();
   }
 }
 
 const started = Date.now();
+// The floor before and after the games, so that both see the machine as it was.
+const floorBefore = await floor();
 const run = await games();
 const figures = gameFigures(run.reports);
-const echo = await floor();
-// The backend benchmark's own floor: 200 clients in 8 processes with fan-out arenas.
-const backendFloor = summary(await rtdbFloor(rtdbLayout()));
+const echo = [...floorBefore, ...(await floor())];
 const ms = (v: number) => `${v.toFixed(2)} ms`.padStart(11);
 const row = (name: string, values: number[]) =>
   console.log(
@@ -136,13 +143,10 @@ for (const failure of run.failures) console.log(`failed player: ${failure.split(
 console.log(`${''.padEnd(34)} samples         p50         p95`);
 row('request to assignment', figures.assignments);
 row('answer to the other device', figures.propagation);
-row('loopback echo floor (ws relay)', echo);
+row('floor: ws relay, same load/layout', echo);
+const ratio = percentile(figures.propagation, 95) / percentile(echo, 95);
 console.log(
-  `${'backend benchmark floor (ws relay)'.padEnd(34)} ${String(backendFloor.samples).padStart(7)} ${ms(backendFloor.p50)} ${ms(backendFloor.p95)}`,
-);
-const p95 = percentile(figures.propagation, 95);
-console.log(
-  `answer propagation p95 / backend benchmark floor p95: ${(p95 / backendFloor.p95).toFixed(2)} (goal <= ${GOAL_RATIO}); ` +
-    `/ floor at this load: ${(p95 / percentile(echo, 95)).toFixed(2)}`,
+  `answer propagation p95 / floor p95 at the same load, relay in this process and one client per worker thread: ` +
+    `${ratio.toFixed(2)} (goal <= ${GOAL_RATIO}, ${ratio <= GOAL_RATIO ? 'met' : 'missed'})`,
 );
 process.exit(0);

@@ -1,7 +1,9 @@
 // One benchmark worker process with its share of the clients (real SDK apps, or bare ws sockets
-// for the floor). A client listens on its arena's answers and writes one answer a second; some
-// also listen on, or write to, a fan-out arena. Each answer carries its send time on the
-// machine-wide monotonic clock, so listeners in other processes can time it. Then a burst.
+// for the floor). A client listens on its arena's answers and players and writes one answer a
+// second, and its status `statusRate` times a second (the load its partner's listener carries);
+// some also listen on, or write to, a fan-out arena. Each answer carries its send time on the
+// machine-wide monotonic clock, so listeners in other processes can time it. Then a burst of
+// writes that nobody listens to.
 import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, signInWithCustomToken } from 'firebase/auth';
 import {
@@ -10,6 +12,7 @@ import {
   getDatabase,
   onChildAdded,
   onChildChanged,
+  onValue,
   ref,
   set,
   update,
@@ -29,12 +32,18 @@ export interface WorkerConfig {
   origin: string;
   ns: string;
   clients: BenchClient[];
+  /** The right option of each of the arenas' questions, by question number. */
+  choices: number[];
+  /** Status writes per client and second during the timed phase. */
+  statusRate: number;
 }
 
 export interface WorkerResult {
   arena: number[];
   fan: number[];
   acked: number;
+  /** Writes acknowledged during the timed phase. */
+  steadyAcked: number;
 }
 
 /** Milliseconds on CLOCK_MONOTONIC, the same clock in every process of the machine. */
@@ -47,8 +56,10 @@ interface Handle {
   client: BenchClient;
   /** Writes answer n in an arena; `stamp` (ms) travels as deltaTime in microseconds. */
   write(arena: string, n: number, stamp: number): Promise<void>;
-  /** One write of the burst: answers are written once, so the burst rewrites the player's status. */
-  rewrite(arena: string, lane: number): Promise<void>;
+  /** The player's status in his arena (listened to by his partner). */
+  status(arena: string, k: number): Promise<void>;
+  /** One write of the burst, to a record nobody listens to. */
+  rewrite(lane: number): Promise<void>;
 }
 
 function arrived(kind: 'arena' | 'fan', stampMicros: number): void {
@@ -83,15 +94,17 @@ async function sdkClient(cfg: WorkerConfig, client: BenchClient): Promise<Handle
   };
   watch(client.arena, 'arena');
   if (client.fanListen) watch(client.fanListen, 'fan');
+  onValue(ref(db, `games/${client.arena}/players`), () => undefined);
   return {
     client,
     write: (arena, n, stamp) =>
       update(ref(db, `games/${arena}/answers/${n}/${client.id}`), {
         correct: true,
         deltaTime: Math.round(stamp * 1000),
-        choice: 0,
+        choice: cfg.choices[n % cfg.choices.length],
       }),
-    rewrite: (arena, lane) => set(ref(db, `games/${arena}/players/${client.id}/status`), lane % 2 ? 'READY' : 'CLOSED'),
+    status: (arena, k) => set(ref(db, `games/${arena}/players/${client.id}/status`), k % 2 ? 'READY' : 'CLOSED'),
+    rewrite: (lane) => set(ref(db, `competition-users/bench/${client.id}`), { globalScore: lane }),
   };
 }
 
@@ -102,9 +115,11 @@ async function floorClient(cfg: WorkerConfig, client: BenchClient): Promise<Hand
   ws.on('message', (data) => {
     const m = JSON.parse(data.toString()) as { ack?: true; c: string; u: string; d: number };
     if (m.ack) acks.shift()?.();
-    else if (m.u !== client.id) arrived(m.c === client.arena ? 'arena' : 'fan', m.d);
+    // Status and burst messages carry no stamp: only answers are timed.
+    else if (m.u !== client.id && m.d > 0) arrived(m.c === client.arena ? 'arena' : 'fan', m.d);
   });
   ws.send(JSON.stringify({ sub: client.arena }));
+  ws.send(JSON.stringify({ sub: `${client.arena}-status` }));
   if (client.fanListen) ws.send(JSON.stringify({ sub: client.fanListen }));
   return {
     client,
@@ -113,35 +128,53 @@ async function floorClient(cfg: WorkerConfig, client: BenchClient): Promise<Hand
         acks.push(resolve);
         ws.send(JSON.stringify({ c: arena, n, u: client.id, d: Math.round(stamp * 1000) }));
       }),
-    rewrite: (arena, lane) =>
+    status: (arena, k) =>
       new Promise<void>((resolve) => {
         acks.push(resolve);
-        ws.send(JSON.stringify({ c: `${arena}-status`, n: lane, u: client.id, d: 0 }));
+        ws.send(JSON.stringify({ c: `${arena}-status`, n: k, u: client.id, d: 0 }));
+      }),
+    rewrite: (lane) =>
+      new Promise<void>((resolve) => {
+        acks.push(resolve);
+        ws.send(JSON.stringify({ c: `${client.id}-score`, n: lane, u: client.id, d: 0 }));
       }),
   };
 }
 
-async function run(handles: Handle[], steadyMs: number, burstMs: number): Promise<WorkerResult> {
+async function run(handles: Handle[], cfg: WorkerConfig, steadyMs: number, burstMs: number): Promise<WorkerResult> {
   const timers: NodeJS.Timeout[] = [];
   const end = now() + steadyMs;
+  let steadyAcked = 0;
+  const count = (p: Promise<void>) => void p.then(() => now() <= end && (steadyAcked += 1));
   sampling = true;
   for (const h of handles) {
+    if (cfg.statusRate > 0) {
+      let k = 0;
+      const every = 1000 / cfg.statusRate;
+      timers.push(
+        setTimeout(
+          () => timers.push(setInterval(() => now() < end && count(h.status(h.client.arena, k++)), every)),
+          Math.random() * every,
+        ),
+      );
+    }
     let n = 0;
     const answer = () => {
       if (now() > end) return;
-      void h.write(h.client.arena, n++, now());
+      count(h.write(h.client.arena, n++, now()));
       timers.push(setTimeout(answer, 1000));
     };
     timers.push(setTimeout(answer, Math.random() * 1000));
     const fan = h.client.fanWrite;
     if (fan) {
       let k = 0;
-      timers.push(setInterval(() => now() < end && void h.write(fan, k++, now()), 200));
+      timers.push(setInterval(() => now() < end && count(h.write(fan, k++, now())), 1000));
     }
   }
   await new Promise((r) => setTimeout(r, steadyMs + 500));
   sampling = false;
   for (const t of timers) clearTimeout(t);
+  for (const t of timers) clearInterval(t);
 
   // Burst: every client keeps 16 writes in flight; acknowledged writes within the window count.
   let acked = 0;
@@ -150,20 +183,22 @@ async function run(handles: Handle[], steadyMs: number, burstMs: number): Promis
     handles.flatMap((h) =>
       Array.from({ length: 16 }, async (_, lane) => {
         while (now() < stop) {
-          await h.rewrite(h.client.arena, lane);
+          await h.rewrite(lane);
           if (now() <= stop) acked += 1;
         }
       }),
     ),
   );
-  return { ...samples, acked };
+  return { ...samples, acked, steadyAcked };
 }
 
 let handles: Handle[] = [];
+let config: WorkerConfig;
 process.on('message', (message: { start?: WorkerConfig; go?: { steadyMs: number; burstMs: number } }) => {
   void (async () => {
     if (message.start) {
       const cfg = message.start;
+      config = cfg;
       handles = await Promise.all(
         cfg.clients.map((c) => (cfg.kind === 'standin' ? sdkClient(cfg, c) : floorClient(cfg, c))),
       );
@@ -171,7 +206,7 @@ process.on('message', (message: { start?: WorkerConfig; go?: { steadyMs: number;
       await new Promise((r) => setTimeout(r, 500));
       process.send!({ ready: true });
     } else if (message.go) {
-      process.send!({ result: await run(handles, message.go.steadyMs, message.go.burstMs) });
+      process.send!({ result: await run(handles, config, message.go.steadyMs, message.go.burstMs) });
     }
   })().catch((e) => {
     console.error(e);

@@ -1,15 +1,20 @@
-// Database benchmark: `npx tsx backend/bench/rtdb.ts` (about 25 s, loopback only).
-// 200 real SDK clients in 8 worker processes, signed in, on instance i1 with the access rules on.
-// Arenas of two players in two different processes: each player listens on its arena and writes
-// one answer a second, which its partner's listener times. Eight fan-out arenas: one writer,
-// five answers a second, 20 listeners spread over the processes. Then a burst of pipelined writes
-// gives the acknowledged-writes rate. The same pattern against a bare `ws` relay is the floor.
+// Database benchmark: `npx tsx backend/bench/rtdb.ts` (about a minute, loopback only).
+// 200 real SDK clients in 8 worker processes, signed in, on instance i1 with the access rules on,
+// in real-sized arenas (seven questions in both languages) beside 10,000 more, a tree big enough
+// that the stand-in takes snapshots during the run. Arenas of two players in two different
+// processes: each player listens on his arena's answers and players, writes one answer a second
+// (which his partner's listener times) and his status 24 times a second, some 5,000 writes a
+// second in all, each pushed to the partner. Eight fan-out arenas: one writer, 20 listeners. Then
+// a burst of pipelined writes that nobody listens to gives the acknowledged-writes rate. The same
+// pattern through a bare `ws` relay is the floor, run before and after the stand-in.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { choicesOf } from '../src/answers.ts';
 import { createBackend } from '../src/index.ts';
+import { arenaRecord, realQuestions } from './arenas.ts';
 import { runWorkers, startRelay } from './floor.ts';
 import type { BenchClient, WorkerResult } from './rtdb-worker.ts';
 
@@ -19,16 +24,21 @@ const FAN_ARENAS = 8;
 const FAN_LISTENERS = 20;
 const STEADY_MS = 6000;
 const BURST_MS = 3000;
-const QUESTIONS = 64;
+const STATUS_RATE = Number(process.env.BENCH_STATUS_RATE ?? 24);
+const BACKGROUND_ARENAS = Number(process.env.BENCH_BACKGROUND_ARENAS ?? 10_000);
+const GOAL = { ratio: 3, loadedWrites: 5000, burstWrites: 20_000 };
 const NS = { default: 'bench-default', i1: 'bench-i1', i2: 'bench-i2', i3: 'bench-i3' };
 const GO = { steadyMs: STEADY_MS, burstMs: BURST_MS };
 
 interface Layout {
   workers: BenchClient[][];
   arenas: Record<string, string[]>;
+  questions: unknown[];
+  /** The right option of each question. */
+  choices: number[];
 }
 
-export function layout(): Layout {
+export async function layout(): Promise<Layout> {
   const total = WORKERS * PER_WORKER;
   const id = (g: number) => `c${g}`;
   const worker = (g: number) => Math.floor(g / PER_WORKER);
@@ -54,33 +64,43 @@ export function layout(): Layout {
     clients[writer].fanWrite = arena;
     join(arena, writer);
   }
+  const questions = await realQuestions();
   return {
     workers: Array.from({ length: WORKERS }, (_, w) => clients.slice(w * PER_WORKER, (w + 1) * PER_WORKER)),
     arenas,
+    questions,
+    choices: questions.map((q) => choicesOf(q).findIndex((c) => c.correct === true)),
   };
 }
 
 async function standIn(plan: Layout) {
   const dataDir = await mkdtemp(join(tmpdir(), 'zorvat-bench-'));
-  const backend = await createBackend({ port: 0, dataDir, projectId: 'zorvat-bench', namespaces: NS });
+  const backend = await createBackend({
+    port: 0,
+    dataDir,
+    projectId: 'zorvat-bench',
+    namespaces: NS,
+    // About one snapshot of the whole tree every two seconds of the run.
+    snapshots: { snapshotEntries: 10_000 },
+  });
   try {
+    const background: Record<string, unknown> = {};
+    for (let i = 0; i < BACKGROUND_ARENAS; i += 1)
+      background[`bg-${i}`] = arenaRecord(plan.questions, [`bg${i}a`, `bg${i}b`]);
+    await backend.db.update('i1', 'games', background);
     await backend.db.update(
       'i1',
       'games',
       Object.fromEntries(
         Object.entries(plan.arenas).map(([arena, ids]) => [
           arena,
-          {
-            players: Object.fromEntries(ids.map((id) => [id, { uid: id, name: id }])),
-            // Answers are accepted only for the arena's questions, with the right option called right.
-            questions: Array.from({ length: QUESTIONS }, (_, n) => ({ id: `q${n}`, choices: [{ correct: true }] })),
-            // The answers carry their send time (µs) as deltaTime: a clock that allows so much time.
-            clock: { questionDuration: 1e15, startedAt: Date.now() },
-          },
+          // The answers carry their send time (µs) as deltaTime: a clock that allows so much time.
+          arenaRecord(plan.questions, ids, 1e15),
         ]),
       ),
     );
     const configs = plan.workers.map((clients) => ({
+      ...common(plan),
       kind: 'standin' as const,
       origin: backend.origin,
       ns: NS.i1,
@@ -93,12 +113,20 @@ async function standIn(plan: Layout) {
   }
 }
 
+const common = (plan: Layout) => ({ choices: plan.choices, statusRate: STATUS_RATE });
+
 /** The floor: the same pattern through a bare ws relay. */
 export async function floor(plan: Layout) {
   const relay = await startRelay();
   try {
     return await runWorkers(
-      plan.workers.map((clients) => ({ kind: 'floor' as const, origin: relay.origin, ns: '', clients })),
+      plan.workers.map((clients) => ({
+        ...common(plan),
+        kind: 'floor' as const,
+        origin: relay.origin,
+        ns: '',
+        clients,
+      })),
       GO,
     );
   } finally {
@@ -115,37 +143,49 @@ export function summary(results: WorkerResult[]) {
   const all = results.flatMap((r) => [...r.arena, ...r.fan]).sort((a, b) => a - b);
   const fan = results.flatMap((r) => r.fan).sort((a, b) => a - b);
   const acked = results.reduce((s, r) => s + r.acked, 0);
+  const steady = results.reduce((s, r) => s + r.steadyAcked, 0);
   return {
     samples: all.length,
     p50: percentile(all, 50),
     p95: percentile(all, 95),
     p99: percentile(all, 99),
     fanP95: percentile(fan, 95),
+    loadedWrites: steady / (STEADY_MS / 1000),
     writesPerSecond: acked / (BURST_MS / 1000),
   };
 }
 
 async function main() {
-  const plan = layout();
+  const plan = await layout();
   const started = Date.now();
+  // The floor before and after the stand-in, so that both see the machine as it was.
+  const before = await floor(plan);
   const ours = summary(await standIn(plan));
-  const base = summary(await floor(plan));
+  const after = await floor(plan);
+  const base = summary([...before, ...after]);
   const ms = (v: number) => `${v.toFixed(2)} ms`;
   console.log(
-    `clients: ${WORKERS * PER_WORKER} in ${WORKERS} processes; fan-out arenas: ${FAN_ARENAS} x ${FAN_LISTENERS} listeners; ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    `clients: ${WORKERS * PER_WORKER} in ${WORKERS} processes; arenas: ${Object.keys(plan.arenas).length} of ` +
+      `${plan.questions.length} questions beside ${BACKGROUND_ARENAS} more; fan-out: ${FAN_ARENAS} x ${FAN_LISTENERS} listeners; ` +
+      `${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
-  console.log('                     samples      p50        p95        p99   fan-out p95  acked writes/s');
+  console.log(
+    '                     samples      p50        p95        p99   fan-out p95  writes/s timed  burst writes/s',
+  );
   for (const [name, s] of [
     ['stand-in', ours],
     ['ws relay (floor)', base],
   ] as const) {
     console.log(
-      `${name.padEnd(18)} ${String(s.samples).padStart(8)} ${ms(s.p50).padStart(10)} ${ms(s.p95).padStart(10)} ${ms(s.p99).padStart(10)} ${ms(s.fanP95).padStart(12)} ${s.writesPerSecond.toFixed(0).padStart(15)}`,
+      `${name.padEnd(18)} ${String(s.samples).padStart(8)} ${ms(s.p50).padStart(10)} ${ms(s.p95).padStart(10)} ${ms(s.p99).padStart(10)} ${ms(s.fanP95).padStart(12)} ${s.loadedWrites.toFixed(0).padStart(15)} ${s.writesPerSecond.toFixed(0).padStart(15)}`,
     );
   }
   const ratio = ours.p95 / base.p95;
+  const mark = (ok: boolean) => (ok ? 'met' : 'missed');
   console.log(
-    `p95 ratio to the floor: ${ratio.toFixed(2)} (goal <= 3); acked writes/s: ${ours.writesPerSecond.toFixed(0)} (goal >= 5000)`,
+    `p95 with listeners / floor p95: ${ratio.toFixed(2)} (goal <= ${GOAL.ratio}, ${mark(ratio <= GOAL.ratio)}) ` +
+      `at ${ours.loadedWrites.toFixed(0)} writes/s (goal ${GOAL.loadedWrites}, ${mark(ours.loadedWrites >= GOAL.loadedWrites * 0.95)}); ` +
+      `acked writes/s without listeners: ${ours.writesPerSecond.toFixed(0)} (goal >= ${GOAL.burstWrites}, ${mark(ours.writesPerSecond >= GOAL.burstWrites)})`,
   );
 }
 

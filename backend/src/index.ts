@@ -9,7 +9,7 @@ import { authRoute } from './auth/routes.ts';
 import { Functions } from './functions.ts';
 import { HttpHost } from './host.ts';
 import { BlobFolder } from './persist/files.ts';
-import { Persistence } from './persist/index.ts';
+import { Persistence, type PersistenceOptions } from './persist/index.ts';
 import { folderSecret } from './persist/keys.ts';
 import type { LogOptions } from './persist/log.ts';
 import { DurableMaps } from './persist/maps.ts';
@@ -44,6 +44,8 @@ export interface BackendOptions {
   storageBucket?: string;
   /** The write-ahead log's file layer and its rest after a failed flush (tests of a full disk). */
   log?: LogOptions;
+  /** When snapshots are taken (defaults: PersistenceOptions). */
+  snapshots?: Pick<PersistenceOptions, 'snapshotEntries' | 'snapshotBytes' | 'snapshotIntervalMs'>;
 }
 
 export interface StandIn extends Backend {
@@ -66,7 +68,7 @@ export async function createBackend(options: BackendOptions): Promise<StandIn> {
     ...options.namespaces,
   };
 
-  const persistence = new Persistence(dataDir, { log: options.log });
+  const persistence = new Persistence(dataDir, { ...options.snapshots, log: options.log });
   const maps = new DurableMaps(persistence);
   const blobs = new BlobFolder(dataDir);
   const meta = maps.map<boolean>('meta');

@@ -36,8 +36,13 @@ export interface RuleContext {
   newData: unknown;
   /** The wire query object of a query read, else null. */
   query: Record<string, unknown> | null;
-  /** Any value of this database before the write. */
+  /** Any value of this database before the write (a copy). */
   val(path: string): unknown;
+  /**
+   * The stored node at a path before the write, not copied: for reading server-written records
+   * (a leaf with a priority stays wrapped); never to be changed.
+   */
+  peek(path: string): unknown;
   /** The server's time of the request, in ms. */
   now: number;
 }
@@ -164,6 +169,8 @@ function evaluateAt(m: Match, path: Path, w: WriteScope, memo: Map<string, boole
   return ok;
 }
 
+const split = (path: string) => path.split('/').filter((s) => s !== '');
+
 function context(
   tree: Node | null,
   writes: WriteOp[],
@@ -187,6 +194,7 @@ function context(
     },
     query: null,
     val,
+    peek: (path) => getIn(tree, split(path)),
     now,
   };
 }
@@ -201,8 +209,16 @@ function valueReader(tree: Node | null): (path: string) => unknown {
     );
 }
 
-/** The value at `node` once every write is applied, computed on a copy. */
+/**
+ * The value at `node` once every write is applied. Only a write below `node` needs a copy to apply
+ * it to; otherwise the value is the last write's over it, or the stored one (not copied).
+ */
 export function valueAfter(tree: Node | null, writes: WriteOp[], node: Path): Node | null {
+  if (!writes.some((w) => w.path.length > node.length && contains(node, w.path))) {
+    let value = getIn(tree, node);
+    for (const w of writes) if (contains(w.path, node)) value = getIn(w.value, node, w.path.length);
+    return value;
+  }
   let value = clone(getIn(tree, node));
   for (const w of writes) {
     if (contains(node, w.path)) value = setIn(value, w.path.slice(node.length), clone(w.value));

@@ -184,7 +184,7 @@ export const competitionPaths = (competitionId: string) => ({
 });
 
 const isPlayer = (c: RuleContext) => {
-  const players = c.val(`games/${c.params.arena}/players`) as Record<string, unknown> | null;
+  const players = c.peek(`games/${c.params.arena}/players`) as Record<string, unknown> | null;
   return c.auth !== null && players !== null && (c.auth.accountId in players || c.auth.uid in players);
 };
 
@@ -192,15 +192,15 @@ const isPlayer = (c: RuleContext) => {
 const isQuestion = (c: RuleContext) => {
   const n = c.params.n;
   if (!/^(0|[1-9][0-9]{0,3})$/.test(n)) return false;
-  const questions = c.val(`games/${c.params.arena}/questions`);
+  const questions = c.peek(`games/${c.params.arena}/questions`);
   return Array.isArray(questions) ? Number(n) < questions.length : obj(questions) && n in (questions as object);
 };
 
 /** A fair answer to question $n (answers.ts), and before its deadline when the arena has a clock. */
 const fairAnswer: Rule = (c) => {
   if (!shape({ correct: bool, deltaTime: int, choice: int })(c.newData)) return false;
-  const clock = clockOf(c.val(`games/${c.params.arena}/clock`));
-  const question = c.val(`games/${c.params.arena}/questions/${c.params.n}`);
+  const clock = clockOf(c.peek(`games/${c.params.arena}/clock`));
+  const question = c.peek(`games/${c.params.arena}/questions/${c.params.n}`);
   if (!isFairAnswer(c.newData as Answer, question, clock?.questionDuration ?? DEFAULT_QUESTION_DURATION)) return false;
   return clock === null || c.now <= answerDeadline(clock, Number(c.params.n));
 };

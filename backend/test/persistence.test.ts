@@ -12,6 +12,10 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { Persistence } from '../src/persist/index.ts';
 import { DurableMaps } from '../src/persist/maps.ts';
 import type { OpenLogFile } from '../src/persist/segments.ts';
+import { Database } from '../src/rtdb/database.ts';
+import { getIn } from '../src/rtdb/value.ts';
+import { openRules } from '../src/rules.ts';
+import { RuleSet } from '../src/rules-engine.ts';
 import { client, sleep, startBackend } from './harness.ts';
 
 let dir: string;
@@ -131,6 +135,51 @@ describe('the log and snapshots', () => {
     expect(warnings.join()).toMatch(/unreadable entry/);
     await two.p.close();
     expect(JSON.parse(await readFile(join(data, 'snapshot.json'), 'utf8')).stores.maps.counts.k0).toBe(0);
+  });
+});
+
+describe('a snapshot of a large tree', () => {
+  test('is written while writes go on: it holds the tree as it began, the log what came after', async () => {
+    const data = join(dir, 'frozen');
+    const open = async () => {
+      const p = new Persistence(data, { snapshotEntries: 1e9 });
+      const db = new Database(p, () => new RuleSet(openRules));
+      await p.open();
+      return { p, db, ns: db.namespace('t')! };
+    };
+    const one = await open();
+    const arena = (i: number) => ({
+      players: { a: { status: 'READY', i }, b: { status: 'CLOSED' } },
+      clock: { startedAt: i },
+    });
+    const games = Object.fromEntries(Array.from({ length: 3000 }, (_, i) => [`g${i}`, arena(i)]));
+    const write = (path: string[], value: unknown) => {
+      const result = one.db.write(one.ns, { kind: 'set', path, value }, 'server');
+      if (result.status !== 'ok') throw new Error(result.status);
+      return result.durable;
+    };
+    await write(['games'], games);
+    const before = structuredClone(one.ns.tree);
+
+    const snapshot = one.p.snapshot();
+    // Changes deep inside, a removal and a new arena while the snapshot is being written.
+    await Promise.all([
+      write(['games', 'g0', 'players', 'a', 'status'], 'CLOSED'),
+      write(['games', 'g2999'], null),
+      write(['games', 'new', 'players', 'c', 'status'], 'READY'),
+    ]);
+    await snapshot;
+    const kept = JSON.parse(await readFile(join(data, 'snapshot.json'), 'utf8'));
+    expect(kept.stores.db.t).toEqual(before);
+    expect(getIn(one.ns.tree, ['games', 'g0', 'players', 'a', 'status'])).toBe('CLOSED');
+
+    // Not closed cleanly: the snapshot and the log together give the tree with every change.
+    const two = await open();
+    expect(getIn(two.ns.tree, ['games', 'g0', 'players', 'a', 'status'])).toBe('CLOSED');
+    expect(getIn(two.ns.tree, ['games', 'g2999'])).toBeNull();
+    expect(getIn(two.ns.tree, ['games', 'new', 'players', 'c', 'status'])).toBe('READY');
+    expect(getIn(two.ns.tree, ['games', 'g1'])).toEqual(arena(1));
+    await two.p.close();
   });
 });
 

@@ -9,8 +9,10 @@ import { LottieView } from '#/platform/media';
 
 import { initApp } from './helper';
 import { getCurrentUserCredentials } from './services/savedAccounts';
+import { launchThemeApplied } from './startup';
 
 async function handOver() {
+  await launchThemeApplied();
   const credentials = await getCurrentUserCredentials().catch(() => null);
   if (credentials) await initApp(credentials.email, credentials.password);
   else await initApp();

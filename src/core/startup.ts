@@ -20,6 +20,10 @@ import { getCurrentUser, updateDeviceId } from './services/user';
 import { checkVersion } from './versionCheck';
 
 let previousScreenName = '';
+let launchTheme: Promise<void> = Promise.resolve();
+
+/** Settles once the theme read started at launch has been applied (or given up). */
+export const launchThemeApplied = (): Promise<void> => launchTheme;
 
 async function onNetwork({ isConnected }: { isConnected: boolean | null }) {
   if (isConnected === true) {
@@ -67,8 +71,10 @@ async function onAppeared(event: { componentName: string; componentType: string 
   }
 }
 
-async function onLaunched() {
-  await applyUserTheme();
+function onLaunched() {
+  // The splash draws at once on the brand colour; the company theme applies when its read returns,
+  // and the splash hands over only after that (launchTheme).
+  launchTheme = applyUserTheme();
   void startStackByScreen(SPLASH_SCREEN);
   LaunchScreen.hide();
   void checkVersion();
@@ -89,7 +95,7 @@ export function runEntry(): void {
   if (DeviceInfo.isDeviceCompromised()) void pushOverlay(NET_MODAL);
   const events = Navigation.events();
   events.registerComponentDidAppearListener((event) => void onAppeared(event));
-  events.registerAppLaunchedListener(() => void onLaunched());
+  events.registerAppLaunchedListener(onLaunched);
   Navigation.setDefaultOptions({ statusBar: { visible: false }, topBar: { visible: false } });
   exposeForTests('core', { ...navigation });
   exposeForTests('session', {

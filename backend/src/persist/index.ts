@@ -1,15 +1,18 @@
 // The data folder: a snapshot of every registered store plus the write-ahead log of what changed
 // since. At start the snapshot is loaded and the log replayed; a damaged log tail is cut with a
 // warning. Snapshots are taken when the log grows and at a clean stop, then old segments go.
-import { mkdir, open, readFile, rename, unlink, writeFile } from 'node:fs/promises';
+import { mkdir, open, readFile, rename, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { RawJson, writeJson } from './json-writer.ts';
 import { type LogOptions, WriteAheadLog } from './log.ts';
 import { listSegments, readSegment, segmentName } from './segments.ts';
 
 /** A part of the state that lives in the snapshot and is changed by logged entries. */
 export interface Store {
   dump(): unknown;
+  /** A view of the state that stays as it is until released, for a snapshot written in pieces. */
+  freeze?(): { state: unknown; release(): void };
   load(state: unknown): void;
   apply(entry: unknown): void;
 }
@@ -168,12 +171,29 @@ export class Persistence {
     // entries appended before the rotation.
     const before = log.rotate();
     const failures = log.failures;
+    // Small stores are copied to text now; a large one hands a frozen view, written in pieces
+    // while the server goes on.
     const stores: Record<string, unknown> = {};
-    for (const [name, store] of this.stores) stores[name] = store.dump();
-    const text = JSON.stringify({ version: 1, segment: log.segment, stores } satisfies Snapshot);
+    const frozen: { release(): void }[] = [];
+    for (const [name, store] of this.stores) {
+      if (store.freeze) {
+        const view = store.freeze();
+        frozen.push(view);
+        stores[name] = view.state;
+      } else stores[name] = new RawJson(JSON.stringify(store.dump()));
+    }
     const tmp = join(this.dir, `${SNAPSHOT}.tmp`);
-    await writeFile(tmp, text);
-    await syncFile(tmp);
+    try {
+      const file = await open(tmp, 'w');
+      try {
+        await writeJson(file, { version: 1, segment: log.segment, stores } satisfies Snapshot);
+        await file.sync();
+      } finally {
+        await file.close();
+      }
+    } finally {
+      for (const view of frozen) view.release();
+    }
     // The dump holds changes that were not yet durable; if any of them failed, it must not be kept.
     await log.flushed(before.seq);
     if (log.failures !== failures && log.failedFrom <= before.seq) {

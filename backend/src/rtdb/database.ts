@@ -9,7 +9,7 @@ import { nodeHash } from './hash.ts';
 import { type Listen, ListenIndex } from './listens.ts';
 import { contains, type Path, pathString } from './path.ts';
 import { runQuery } from './query.ts';
-import { DataError, getIn, type Node, normalize, resolveServerValues, setIn } from './value.ts';
+import { DataError, getIn, type Inner, type Node, normalize, type Own, resolveServerValues, setIn } from './value.ts';
 
 export interface Namespace {
   readonly name: string;
@@ -51,6 +51,17 @@ export class Database implements Store {
   private readonly writeListeners = new Set<WriteListener>();
   /** Trees of namespaces not served in this run, kept so that they are not lost. */
   private readonly orphans = new Map<string, Node | null>();
+  /**
+   * While a snapshot reads the trees as they were, changes copy the objects they alter (once
+   * each: the copies are the live tree's own) instead of changing what the snapshot reads.
+   */
+  private copied: WeakSet<Inner> | null = null;
+  private readonly own: Own = (n) => {
+    if (this.copied === null || this.copied.has(n)) return n;
+    const copy = { ...n };
+    this.copied.add(copy);
+    return copy;
+  };
 
   constructor(
     private readonly persistence: Persistence,
@@ -79,6 +90,21 @@ export class Database implements Store {
     return out;
   }
 
+  /**
+   * The trees as they are now, for a snapshot that reads them while the database goes on: until
+   * `release`, no change alters an object of them.
+   */
+  freeze(): { state: unknown; release(): void } {
+    const copied = new WeakSet<Inner>();
+    this.copied = copied;
+    return {
+      state: this.dump(),
+      release: () => {
+        if (this.copied === copied) this.copied = null;
+      },
+    };
+  }
+
   load(state: unknown): void {
     for (const [name, tree] of Object.entries(state as Record<string, Node>)) {
       const ns = this.namespace(name);
@@ -91,7 +117,7 @@ export class Database implements Store {
     const { n, w } = entry as LoggedWrite;
     const ns = this.namespace(n);
     let tree = ns ? ns.tree : (this.orphans.get(n) ?? null);
-    for (const [p, v] of w) tree = setIn(tree, parseLogged(p), v);
+    for (const [p, v] of w) tree = setIn(tree, parseLogged(p), v, 0, this.own);
     if (ns) ns.tree = tree;
     else this.orphans.set(n, tree);
   }
@@ -133,7 +159,7 @@ export class Database implements Store {
     const replaced: (Node | null)[] = [];
     for (const w of writes) {
       replaced.push(getIn(ns.tree, w.path));
-      ns.tree = setIn(ns.tree, w.path, w.value);
+      ns.tree = setIn(ns.tree, w.path, w.value, 0, this.own);
     }
     // Made now, with this write's values; sent once the log has taken the write.
     const pushes = this.pushesOf(ns, request.path, writes, request.kind === 'merge');
@@ -171,7 +197,7 @@ export class Database implements Store {
    * told the value as it is again.
    */
   private undo(ns: Namespace, writes: WriteOp[], replaced: (Node | null)[]): void {
-    for (let i = writes.length - 1; i >= 0; i -= 1) ns.tree = setIn(ns.tree, writes[i].path, replaced[i]);
+    for (let i = writes.length - 1; i >= 0; i -= 1) ns.tree = setIn(ns.tree, writes[i].path, replaced[i], 0, this.own);
     const restored = writes.map((w) => ({ path: w.path, value: getIn(ns.tree, w.path) }));
     for (const [target, message] of this.pushesOf(ns, [], restored, false)) target.sendRaw(message);
   }

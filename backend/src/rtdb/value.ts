@@ -88,13 +88,21 @@ function checkPriority(p: unknown): Priority {
   throw new DataError('invalid priority');
 }
 
-function withPriority(n: Node | null, p: Priority): Node | null {
+/**
+ * Gives the object of an inner node that a change may alter: the node itself, or a copy while a
+ * snapshot still reads the original (copy on write).
+ */
+export type Own = (n: Inner) => Inner;
+const inPlace: Own = (n) => n;
+
+function withPriority(n: Node | null, p: Priority, own: Own = inPlace): Node | null {
   if (n === null) return null;
   if (!isInner(n)) return p === null ? n : { '.value': n, '.priority': p };
   if (isWrappedLeaf(n)) return withPriority(n['.value'] as Leaf, p);
-  if (p === null) delete n['.priority'];
-  else n['.priority'] = p;
-  return n;
+  const m = own(n);
+  if (p === null) delete m['.priority'];
+  else m['.priority'] = p;
+  return m;
 }
 
 /**
@@ -177,27 +185,33 @@ function serverValue(sv: unknown, base: () => Leaf | Priority, now: number): num
   throw new DataError('unknown server value');
 }
 
-/** Returns `root` with `value` stored at `path` (objects on the way are changed in place). */
-export function setIn(root: Node | null, path: Path, value: Node | null, i = 0): Node | null {
+/**
+ * Returns `root` with `value` stored at `path`. Objects on the way are changed in place, or through
+ * `own` (copy on write), which then gives new objects up to the root.
+ */
+export function setIn(root: Node | null, path: Path, value: Node | null, i = 0, own: Own = inPlace): Node | null {
   if (i === path.length) return value;
   const key = path[i];
   if (key === '.priority' && i === path.length - 1) {
-    return withPriority(root, checkPriority(leafValue(value)));
+    return withPriority(root, checkPriority(leafValue(value)), own);
   }
   if (!hasChildren(root)) {
     if (value === null) return root;
     const created: Inner = {};
-    created[key] = setIn(null, path, value, i + 1) as Node;
+    created[key] = setIn(null, path, value, i + 1, own) as Node;
     if (created[key] === null) return root;
     return withPriority(created, priorityOf(root));
   }
-  const child = setIn(root[key] ?? null, path, value, i + 1);
+  const was = root[key] ?? null;
+  const child = setIn(was, path, value, i + 1, own);
+  if (child === was) return root;
+  const node = own(root);
   if (child === null) {
-    delete root[key];
-    return childKeys(root).length === 0 ? null : root;
+    delete node[key];
+    return childKeys(node).length === 0 ? null : node;
   }
-  root[key] = child;
-  return root;
+  node[key] = child;
+  return node;
 }
 
 /** A deep copy of a stored node. */

@@ -1,10 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { loadPhoneNumbers } from '#/kit/forms/countries';
 
 import { PhoneField } from '../verify/PhoneField';
 import { EmailPhoneField } from './EmailPhoneField';
 import { LinkButton } from './LinkButton';
 import { PasswordField } from './PasswordField';
+
+// The phone input loads on first use: fetched once here, so that no case waits on a slow machine.
+beforeAll(async () => {
+  await Promise.all([import('#/kit/forms/PhoneInput'), loadPhoneNumbers()]);
+});
 
 const type = (box: HTMLElement, value: string) => fireEvent.change(box, { target: { value } });
 const INVALID_EMAIL = 'The entered email is invalid.';
@@ -30,12 +37,13 @@ describe('EmailPhoneField', () => {
     expect(screen.getByText('User Name Or Email')).toBeTruthy();
   });
 
-  it('checks a phone number for its country; a new country alone keeps the old message', () => {
+  it('checks a phone number for its country; a new country alone keeps the old message', async () => {
     const onPrefix = vi.fn();
     render(<EmailPhoneField authProvider="phone" onChangeText={vi.fn()} onPhonePrefixChange={onPrefix} />);
-    const box = screen.getByTestId('phone-number-input');
+    // The phone input and its number check load on the phone path.
+    const box = await screen.findByTestId('phone-number-input');
     type(box, '412345678');
-    expect(screen.getByText(INVALID_PHONE)).toBeTruthy();
+    expect(await screen.findByText(INVALID_PHONE)).toBeTruthy();
     type(box, '512345678');
     expect(screen.queryByText(INVALID_PHONE)).toBeNull();
     fireEvent.click(screen.getByTestId('phone-country-button'));
@@ -46,7 +54,7 @@ describe('EmailPhoneField', () => {
     expect(screen.getByText(INVALID_PHONE)).toBeTruthy();
   });
 
-  it('the toggle empties the value and asks for the other kind', () => {
+  it('the toggle empties the value and asks for the other kind', async () => {
     const onChangeText = vi.fn();
     const onKind = vi.fn();
     render(
@@ -58,7 +66,7 @@ describe('EmailPhoneField', () => {
         onAuthProviderChange={onKind}
       />,
     );
-    type(screen.getByTestId('phone-number-input'), '512');
+    type(await screen.findByTestId('phone-number-input'), '512');
     fireEvent.click(screen.getByText('Use Email'));
     expect(onKind).toHaveBeenCalledWith('email');
     expect(onChangeText.mock.calls.at(-1)).toEqual(['']);

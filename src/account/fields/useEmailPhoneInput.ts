@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { validateEmail } from '#/core/helpers';
 import { AuthProvider } from '#/core/services/enums';
-import { DEFAULT_PHONE_COUNTRY, isValidPhoneNumberFor } from '#/kit/forms/countries';
+import { DEFAULT_PHONE_COUNTRY, usePhoneNumbers } from '#/kit/forms/countries';
 import translate from '#/kit/i18n';
 
 export type AuthKind = (typeof AuthProvider)[keyof typeof AuthProvider];
@@ -11,11 +11,23 @@ export type AuthKind = (typeof AuthProvider)[keyof typeof AuthProvider];
 export const otherKind = (kind: AuthKind): AuthKind =>
   kind === AuthProvider.EMAIL ? AuthProvider.PHONE : AuthProvider.EMAIL;
 
-/** The message under the field: none for an empty or valid value, or in login mode. */
-export function identifierError(value: string, kind: AuthKind, login: boolean, phoneCountry: string): string | null {
+type PhoneCheck = (number: string, cca2: string) => boolean;
+
+/**
+ * The message under the field: none for an empty or valid value, or in login mode; none for a phone
+ * number while the number check is still loading (`isValidPhone` absent).
+ */
+export function identifierError(
+  value: string,
+  kind: AuthKind,
+  login: boolean,
+  phoneCountry: string,
+  isValidPhone?: PhoneCheck,
+): string | null {
   if (login || value === '') return null;
   if (kind === AuthProvider.EMAIL) return validateEmail(value) ? null : translate('register.emailUnValid');
-  return isValidPhoneNumberFor(value, phoneCountry) ? null : translate('register.phoneUnValid');
+  if (!isValidPhone) return null;
+  return isValidPhone(value, phoneCountry) ? null : translate('register.phoneUnValid');
 }
 
 export interface EmailPhoneInputOptions {
@@ -41,7 +53,14 @@ export function useEmailPhoneInput({
     checked.login !== login ||
     checked.onChangeText !== onChangeText;
   if (moved) setChecked({ value, authProvider, login, onChangeText, phoneCountry });
-  const error = identifierError(value, authProvider, login, moved ? phoneCountry : checked.phoneCountry);
+  const phoneNumbers = usePhoneNumbers(authProvider === AuthProvider.PHONE && !login);
+  const error = identifierError(
+    value,
+    authProvider,
+    login,
+    moved ? phoneCountry : checked.phoneCountry,
+    phoneNumbers?.isValidPhoneNumberFor,
+  );
 
   useEffect(() => {
     onChangeText(value);

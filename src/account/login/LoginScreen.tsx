@@ -2,6 +2,8 @@
 // accounts, registration or password recovery.
 import '../testSurface';
 
+import { lazy, Suspense, useState } from 'react';
+
 import { pushScreen } from '#/core/navigation';
 import { ACCOUNT_SWITCHER_SCREEN_ID } from '#/core/screens/ids';
 import { AuthProvider } from '#/core/services/enums';
@@ -12,17 +14,22 @@ import translate from '#/kit/i18n';
 import { EmailPhoneField } from '../fields/EmailPhoneField';
 import { LinkButton } from '../fields/LinkButton';
 import { PasswordField } from '../fields/PasswordField';
-import { ltr, VerifyModal } from '../verify/VerifyModal';
+import { ltr } from '../verify/ltr';
 import { AuthLogo } from './AuthLogo';
 import { authStyles as styles } from './styles';
 import { useLogin } from './useLogin';
 import { useLoginButton } from './useLoginButton';
+
+// The code modal (and its animation) loads when a phone sign-in first asks for a code, and then stays.
+const VerifyModal = lazy(() => import('../verify/VerifyModal').then((m) => ({ default: m.VerifyModal })));
 
 export function LoginScreen({ componentId }: { componentId: string }) {
   const login = useLogin();
   const { identifier, password, authProvider } = login;
   const button = useLoginButton({ identifier, password, authProvider });
   const phone = authProvider === AuthProvider.PHONE;
+  const [verifyShown, setVerifyShown] = useState(false);
+  if (button.verifyModal && !verifyShown) setVerifyShown(true);
 
   return (
     <View style={styles.page} testID="login-screen">
@@ -82,14 +89,18 @@ export function LoginScreen({ componentId }: { componentId: string }) {
           />
         </View>
       </AwareScrollView>
-      <VerifyModal
-        isVisible={button.verifyModal}
-        authProvider={AuthProvider.PHONE}
-        authValue={identifier}
-        message={`${translate('login.confirmPhoneMessage')}\n${ltr(`+${identifier}`)}`}
-        onRequestClose={() => button.setVerifyModal(false)}
-        onFinish={(code, data) => void button.onFinishLogin(code, data)}
-      />
+      {verifyShown ? (
+        <Suspense fallback={null}>
+          <VerifyModal
+            isVisible={button.verifyModal}
+            authProvider={AuthProvider.PHONE}
+            authValue={identifier}
+            message={`${translate('login.confirmPhoneMessage')}\n${ltr(`+${identifier}`)}`}
+            onRequestClose={() => button.setVerifyModal(false)}
+            onFinish={(code, data) => void button.onFinishLogin(code, data)}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The registration form's checks, in their order: the first that fails gives its message key.
 import { validPassword } from '#/core/helpers';
 import { AuthProvider } from '#/core/services/enums';
-import { isValidPhoneNumberFor } from '#/kit/forms/countries';
+import { isValidPhoneNumberFor } from '#/kit/forms/phoneNumbers';
 
 import type { RegistrationFormData } from './useUserData';
 

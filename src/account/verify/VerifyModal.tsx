@@ -12,6 +12,7 @@ import { createStyle, moderateScale as M, scalableHeight as H, scalableWidth as 
 import { AccessibilitySettings } from '#/platform/device';
 import { useBackPress } from '#/platform/navigation';
 
+import { ltr } from './ltr';
 import { OTPFields } from './OTPFields';
 import { CODE_LENGTH, useVerify, type VerifyAnswer } from './useVerify';
 
@@ -37,8 +38,7 @@ export function defaultVerifyText(kind: string, authValue: string): string {
   return `${translate('verify_phone_modal.success_message')} ${kindWord(kind)} \n ${destination}`;
 }
 
-/** Keeps "+966..." in that order inside right-to-left text. */
-export const ltr = (text: string) => `\u2066${text}\u2069`;
+export { ltr };
 
 export function VerifyModal(props: VerifyModalProps) {
   const { isVisible, authValue, authProvider, registerLoading, message, onRequestClose } = props;

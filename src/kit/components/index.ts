@@ -19,5 +19,4 @@ export {
   TouchableOpacity,
   View,
 } from './views';
-// The phone-number input is the form kit's web stand-in, themed there for its style properties.
-export { PhoneInput } from '../forms/PhoneInput';
+export { PhoneInput } from './phoneInput';

@@ -2,7 +2,6 @@
 import { type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator as RNActivityIndicator,
-  FlatList as RNFlatList,
   Image as RNImage,
   ImageBackground as RNImageBackground,
   SafeAreaView as RNSafeAreaView,
@@ -30,7 +29,8 @@ export const ActivityIndicator = themed(Spinner, ['color']);
 export const ScrollView = themed(RNScrollView);
 export const Image = themed(RNImage);
 export const ImageBackground = themed(RNImageBackground);
-export const FlatList = themed(RNFlatList);
+// Apart, so that the list machinery stays out of the screens that draw no list.
+export { FlatList } from './lists';
 export const SafeAreaView = themed(RNSafeAreaView, ['style']);
 
 type ProviderProps = { children?: ReactNode; style?: ComponentProps<typeof RNView>['style'] };

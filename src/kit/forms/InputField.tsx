@@ -1,9 +1,17 @@
 // A labelled field: label row (with an optional text button), a text box or a phone input, an error line.
+import { lazy, Suspense } from 'react';
+
 import { Text, TouchableOpacity, View } from '../components/views';
-import { DEFAULT_PHONE_COUNTRY, PHONE_COUNTRIES, type PhoneCountry } from './countries';
+import { DEFAULT_PHONE_COUNTRY, loadPhoneNumbers, PHONE_COUNTRIES, type PhoneCountry } from './countries';
 import { Input, type InputProps } from './Input';
 import { fieldStyles as styles } from './inputStyles';
-import { PhoneInput, type PhoneInputProps } from './PhoneInput';
+import type { PhoneInputProps } from './PhoneInput';
+
+// The phone input, its flags and the phone-number library load on the phone path only.
+const PhoneInput = lazy(() => {
+  void loadPhoneNumbers().catch(() => undefined);
+  return import('./PhoneInput');
+});
 
 export interface InputFieldProps extends Pick<
   InputProps,
@@ -52,17 +60,19 @@ export function InputField(props: InputFieldProps) {
       {isPhone ? (
         // The browser build takes the iOS branch: the phone row is never reversed.
         <View style={styles.phoneInputContainer}>
-          <PhoneInput
-            autoFocus
-            placeholder={props.placeholder}
-            defaultCode={DEFAULT_PHONE_COUNTRY}
-            layout="second"
-            containerStyle={styles.phoneInputStyle}
-            onChangeCountry={onChangeCountry}
-            {...props.phoneInputProps}
-            onChangeText={props.onChangeText}
-            countries={PHONE_COUNTRIES}
-          />
+          <Suspense fallback={<View style={styles.phoneInputStyle} testID="phone-input-loading" />}>
+            <PhoneInput
+              autoFocus
+              placeholder={props.placeholder}
+              defaultCode={DEFAULT_PHONE_COUNTRY}
+              layout="second"
+              containerStyle={styles.phoneInputStyle}
+              onChangeCountry={onChangeCountry}
+              {...props.phoneInputProps}
+              onChangeText={props.onChangeText}
+              countries={PHONE_COUNTRIES}
+            />
+          </Suspense>
         </View>
       ) : (
         <Input

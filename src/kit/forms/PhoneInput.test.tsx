@@ -1,13 +1,19 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { isValidPhoneNumberFor, PHONE_COUNTRIES, phoneCountry } from './countries';
+import { loadPhoneNumbers, PHONE_COUNTRIES } from './countries';
 import { InputField } from './InputField';
+import { isValidPhoneNumberFor, phoneCountry } from './phoneNumbers';
 
 const countryButton = () => screen.getByTestId('phone-country-button');
 
+// The phone input loads on first use: fetched once here, so that no case waits on a slow machine.
+beforeAll(async () => {
+  await Promise.all([import('./PhoneInput'), loadPhoneNumbers()]);
+});
+
 describe('InputField in phone mode', () => {
-  it('starts on Saudi Arabia, focused, and reports nothing for the default country', () => {
+  it('starts on Saudi Arabia, focused, and reports nothing for the default country', async () => {
     const onPhoneCountryChange = vi.fn();
     const onPhonePrefixChange = vi.fn();
     render(
@@ -19,6 +25,8 @@ describe('InputField in phone mode', () => {
         onPhonePrefixChange={onPhonePrefixChange}
       />,
     );
+    // The phone input loads on the phone path.
+    await screen.findByTestId('phone-country-button');
     // Left to right even in an Arabic layout.
     expect(within(countryButton()).getByText('+966').getAttribute('dir')).toBe('ltr');
     expect(document.activeElement).toBe(screen.getByPlaceholderText('phone number'));
@@ -26,7 +34,7 @@ describe('InputField in phone mode', () => {
     expect(onPhonePrefixChange).not.toHaveBeenCalled();
   });
 
-  it('lists the 20 countries in order; picking Egypt reports "EG", then "20", and closes the picker', () => {
+  it('lists the 20 countries in order; picking Egypt reports "EG", then "20", and closes the picker', async () => {
     const calls: string[] = [];
     render(
       <InputField
@@ -35,6 +43,8 @@ describe('InputField in phone mode', () => {
         onPhonePrefixChange={(prefix) => calls.push(`prefix ${prefix}`)}
       />,
     );
+    // The phone input loads on the phone path.
+    await screen.findByTestId('phone-country-button');
     fireEvent.click(countryButton());
     const rows = within(screen.getByTestId('phone-country-picker')).getAllByRole('button');
     expect(rows.map((row) => row.getAttribute('data-testid')!.slice(-2))).toEqual([...PHONE_COUNTRIES]);
@@ -46,9 +56,11 @@ describe('InputField in phone mode', () => {
     expect(within(countryButton()).getByText('+20')).toBeTruthy();
   });
 
-  it('reports the number as typed, without the calling code, and ignores text-mode settings', () => {
+  it('reports the number as typed, without the calling code, and ignores text-mode settings', async () => {
     const onChangeText = vi.fn();
     render(<InputField isPhone placeholder="phone" maxLength={3} suffix="S" onChangeText={onChangeText} />);
+    // The phone input loads on the phone path.
+    await screen.findByTestId('phone-country-button');
     const box = screen.getByPlaceholderText('phone');
     expect(box.getAttribute('maxlength')).toBeNull();
     expect(screen.queryByText('S')).toBeNull();
@@ -56,7 +68,7 @@ describe('InputField in phone mode', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('512345678');
   });
 
-  it("lays phoneInputProps over the defaults but keeps the caller's onChangeText and the country list", () => {
+  it("lays phoneInputProps over the defaults but keeps the caller's onChangeText and the country list", async () => {
     const onChangeText = vi.fn();
     const fromProps = vi.fn();
     render(
@@ -67,6 +79,8 @@ describe('InputField in phone mode', () => {
         phoneInputProps={{ defaultCode: 'AE', placeholder: 'other', onChangeText: fromProps, countries: ['AE'] }}
       />,
     );
+    // The phone input loads on the phone path.
+    await screen.findByTestId('phone-country-button');
     expect(within(countryButton()).getByText('+971')).toBeTruthy();
     fireEvent.change(screen.getByPlaceholderText('other'), { target: { value: '5' } });
     expect(onChangeText).toHaveBeenCalledWith('5');

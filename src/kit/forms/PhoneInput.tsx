@@ -6,8 +6,9 @@ import { ScrollView, type StyleProp, type TextInputProps, type TextStyle, type V
 import { createStyle, moderateScale as M, scalableHeight as H, scalableWidth as W, themed } from '#/kit/theme';
 
 import { Text, TextInput, TouchableOpacity, View } from '../components/views';
-import { DEFAULT_PHONE_COUNTRY, PHONE_COUNTRIES, type PhoneCountry, phoneCountry } from './countries';
+import { DEFAULT_PHONE_COUNTRY, PHONE_COUNTRIES, type PhoneCountry } from './countries';
 import { Flag } from './Flag';
+import { phoneCountry } from './phoneNumbers';
 import { PickerSheet, sheetStyles } from './PickerSheet';
 
 /** The browser's text direction attribute (react-native-web's `dir`), absent from the native types. */

@@ -1,7 +1,8 @@
-// The countries of the phone field's picker, in the order the field reports and lists them.
-import { type CountryCode, getCountryCallingCode, isValidPhoneNumber } from 'libphonenumber-js/max';
-
-import { currentLocale } from '#/kit/i18n';
+// The countries of the phone field's picker, in the order the field reports and lists them. What
+// needs the phone-number library (calling codes, the number check) is in phoneNumbers.ts, which
+// loads only on the phone path: its metadata is large.
+import type { CountryCode } from 'libphonenumber-js/max';
+import { useEffect, useState } from 'react';
 
 export const PHONE_COUNTRIES = [
   'SA',
@@ -39,43 +40,36 @@ export interface PhoneCountry {
   flag: string;
 }
 
-// A flag emoji is the two regional-indicator letters of the code.
-function flagOf(cca2: string): string {
-  return String.fromCodePoint(...[...cca2.toUpperCase()].map((letter) => 0x1f1a5 + letter.charCodeAt(0)));
+type PhoneNumbers = typeof import('./phoneNumbers');
+let loaded: PhoneNumbers | null = null;
+let loading: Promise<PhoneNumbers> | null = null;
+
+/** Loads the phone-number functions once. */
+export function loadPhoneNumbers(): Promise<PhoneNumbers> {
+  loading ??= import('./phoneNumbers').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      // A failed download is tried again by the next caller.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-function callingCodesOf(cca2: string): string[] {
-  try {
-    return [getCountryCallingCode(cca2 as CountryCode)];
-  } catch {
-    return [];
-  }
-}
-
-function nameOf(cca2: string): string {
-  try {
-    const names = new Intl.DisplayNames([currentLocale() === 'ar' ? 'ar' : 'en'], { type: 'region' });
-    return names.of(cca2) ?? cca2;
-  } catch {
-    return cca2;
-  }
-}
-
-export function phoneCountry(cca2: string): PhoneCountry {
-  const code = cca2.toUpperCase();
-  return { cca2: code, callingCode: callingCodesOf(code), name: nameOf(code), flag: flagOf(code) };
-}
-
-/**
- * True when `number` is a valid number of the country (length and pattern of its national numbers);
- * the calling code may stand in front, with or without "+".
- */
-export function isValidPhoneNumberFor(number: string, cca2: string): boolean {
-  const text = number.trim();
-  if (!text || !/^\+?[\d\s()-]+$/.test(text)) return false;
-  try {
-    return isValidPhoneNumber(text, cca2.toUpperCase() as CountryCode);
-  } catch {
-    return false;
-  }
+/** The phone-number functions once `wanted` has loaded them, else null (a render follows the load). */
+export function usePhoneNumbers(wanted: boolean): PhoneNumbers | null {
+  const [module, setModule] = useState(loaded);
+  useEffect(() => {
+    if (!wanted || module) return;
+    let left = false;
+    loadPhoneNumbers().then(
+      (m) => !left && setModule(m),
+      () => undefined,
+    );
+    return () => {
+      left = true;
+    };
+  }, [wanted, module]);
+  return wanted ? module : null;
 }

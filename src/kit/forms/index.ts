@@ -2,11 +2,11 @@
 export { Button, type ButtonProps } from './Button';
 export {
   DEFAULT_PHONE_COUNTRY,
-  isValidPhoneNumberFor,
+  loadPhoneNumbers,
   PHONE_COUNTRIES,
   type PhoneCountry,
-  phoneCountry,
   type PhoneCountryCode,
+  usePhoneNumbers,
 } from './countries';
 export { DatePickerModal, type DatePickerModalProps, formatDate, toDate } from './DatePickerModal';
 export { DropDown, type DropDownItem, type DropDownProps, type DropDownValue, useDropDown } from './DropDown';
@@ -14,5 +14,5 @@ export { EmailField, type EmailFieldProps, useEmail } from './EmailField';
 export { Input, type InputProps, useInput } from './Input';
 export { InputField, type InputFieldProps } from './InputField';
 export { dateStyles, fieldStyles, inputStyles } from './inputStyles';
-export { PhoneInput, type PhoneInputProps } from './PhoneInput';
+export type { PhoneInputProps } from './PhoneInput';
 export { formStyles, getLangStyle, getOTPStyle } from './styles';

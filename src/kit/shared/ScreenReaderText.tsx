@@ -1,9 +1,8 @@
 // Text that only assistive technology perceives: a screen's heading where the design shows none, or a
 // live message spoken while the screen shows something else.
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { Text } from '../components/views';
+// The toolkit's own text: nothing of it is seen, and the splash draws it before the kit's views load.
+import { StyleSheet, Text } from 'react-native';
 
 export interface ScreenReaderTextProps {
   children?: ReactNode;

@@ -8,6 +8,8 @@ export type ThemedComponent<C extends ElementType> = ((props: ComponentPropsWith
   displayName: string;
 };
 
+// Pure: the bundler drops a themed component that nothing draws, and what it wraps with it.
+/* @__NO_SIDE_EFFECTS__ */
 export function themed<C extends ElementType>(
   Component: C,
   extraPropNames: readonly (keyof ComponentPropsWithRef<C> & string)[] = [],

@@ -1,0 +1,79 @@
+// Writes a large value as JSON text to a file in pieces, giving the event loop back every few
+// milliseconds, so that a snapshot of a big tree never holds the server still. The text is the
+// same as JSON.stringify's. The value must not change while it is written (the database hands a
+// frozen view: Database.freeze).
+import type { FileHandle } from 'node:fs/promises';
+
+/** Work between two turns of the event loop. */
+const SLICE_MS = 8;
+/** Text gathered before it goes to the file. */
+const CHUNK = 1 << 20;
+/** Values of at most this many members, all levels counted, are written in one call. */
+const SMALL = 256;
+
+/** JSON text made ahead, written as it stands. */
+export class RawJson {
+  constructor(readonly text: string) {}
+}
+
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+export async function writeJson(file: FileHandle, value: unknown): Promise<void> {
+  let buffer: string[] = [];
+  let size = 0;
+  let sliceStart = performance.now();
+  const put = async (text: string) => {
+    buffer.push(text);
+    size += text.length;
+    if (size >= CHUNK) {
+      const out = buffer.join('');
+      buffer = [];
+      size = 0;
+      await file.write(out);
+    }
+    if (performance.now() - sliceStart >= SLICE_MS) {
+      await turn();
+      sliceStart = performance.now();
+    }
+  };
+  const walk = async (v: unknown): Promise<void> => {
+    if (v instanceof RawJson) return put(v.text);
+    if (typeof v !== 'object' || v === null || Array.isArray(v) || hasToJSON(v)) return put(JSON.stringify(v));
+    if (isSmall(v)) return put(JSON.stringify(v));
+    const keys = Object.keys(v);
+    const record = v as Record<string, unknown>;
+    await put('{');
+    let first = true;
+    for (const key of keys) {
+      const child = record[key];
+      // As JSON.stringify: members without a JSON value are left out.
+      if (child === undefined || typeof child === 'function' || typeof child === 'symbol') continue;
+      await put(`${first ? '' : ','}${JSON.stringify(key)}:`);
+      first = false;
+      await walk(child);
+    }
+    await put('}');
+  };
+  await walk(value);
+  if (buffer.length > 0) await file.write(buffer.join(''));
+}
+
+/** True when `v` has at most SMALL members in all; counts no further than that. */
+function isSmall(v: object): boolean {
+  let left = SMALL;
+  const stack: object[] = [v];
+  while (stack.length > 0) {
+    const next = stack.pop()!;
+    for (const key in next) {
+      left -= 1;
+      if (left < 0) return false;
+      const child = (next as Record<string, unknown>)[key];
+      // Text made ahead goes out as it stands, never through JSON.stringify.
+      if (child instanceof RawJson) return false;
+      if (typeof child === 'object' && child !== null) stack.push(child);
+    }
+  }
+  return true;
+}
+
+const hasToJSON = (v: object) => typeof (v as { toJSON?: unknown }).toJSON === 'function';
