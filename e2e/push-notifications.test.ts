@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { openInviting, storedChallenge } from './challenge-steps';
 import { useStandIn } from './harness/backend';
 import { type Lang, LANGS, useBrowser } from './harness/browser';
 import { call, ID, rootIds } from './harness/surface';
@@ -19,6 +20,20 @@ const JOIN_GROUP = ID('JOIN_GROUP_OVERLAY_ID');
 const ACCEPTANCE = ID('GENERAL_ACCEPTANCE_OVERLAY_ID');
 
 type Check = (page: Page, lang: Lang) => Promise<void>;
+
+// A challenge needs an arena the server made for it: Omar's invitation (to another friend) is made once.
+const CHALLENGE: Record<string, unknown> = {
+  sender: { uid: OMAR.uid, name: 'Forged' },
+  topic: 'capitals-and-continents',
+};
+
+async function ensureChallengeArena() {
+  if (CHALLENGE.arenaId) return;
+  const omar = await signedInOnHome(openApp, standIn(), 'en', { email: 'omar@example.com' });
+  await openInviting(omar.page, standIn(), 'demo-sara');
+  const { data } = await storedChallenge(standIn(), 'demo-sara', OMAR.uid);
+  Object.assign(CHALLENGE, { arenaId: data.arenaId, instance: data.instance });
+}
 
 async function alertShows(page: Page, title: string, content: string) {
   await expect.poll(() => page.getByTestId('alert-title').textContent(), { timeout: 15_000 }).toBe(title);
@@ -40,13 +55,21 @@ const CASES: [string, Record<string, unknown>, Check][] = [
   ],
   [
     'CHALLENGE',
-    { sender: { uid: OMAR.uid, name: 'Forged' }, topic: 'capitals-and-continents', arenaId: 'arena-1', instance: 'i2' },
+    CHALLENGE,
     async (p, lang) => {
       await expect.poll(() => overlayNames(p), { timeout: 15_000 }).toContain(INVITATION);
       const props = await overlayProps(p, INVITATION);
       expect(props).toMatchObject({ title: tr(lang, 'branch_service_5'), isConfirmation: true });
       expect(plain(props!.content)).toBe(`${OMAR.name} ${tr(lang, 'branch_service_6')}`);
-      expect(props!.data).toMatchObject({ arenaId: 'arena-1', instance: 'i2', sender: { uid: OMAR.uid } });
+      expect(props!.data).toMatchObject({
+        arenaId: CHALLENGE.arenaId,
+        instance: CHALLENGE.instance,
+        sender: { uid: OMAR.uid },
+      });
+      // The overlay shows the invitation the server knows, with the stored name.
+      await expect
+        .poll(async () => plain(await p.getByTestId('invitation-content').textContent()))
+        .toBe(`${OMAR.name} ${tr(lang, 'branch_service_6')}`);
     },
   ],
   [
@@ -85,6 +108,7 @@ async function backToHome(page: Page) {
 
 describe.each(LANGS)('pushes in %s', (lang) => {
   it('each type opens its dialog or screen from a cold start and in the foreground', async () => {
+    await ensureChallengeArena();
     const { page } = await signedInOnHome(openApp, standIn(), lang);
     for (const [type, fields, opened] of CASES) {
       // Cold start: the tap that launched the app left the payload in its address.
@@ -104,6 +128,7 @@ describe.each(LANGS)('pushes in %s', (lang) => {
   }, 240_000);
 
   it('lets one foreground push through at a time and reopens after the answer', async () => {
+    await ensureChallengeArena();
     const { page } = await signedInOnHome(openApp, standIn(), lang);
     await deviceOf(standIn(), LAYLA);
     const challenge = CASES.find(([type]) => type === 'CHALLENGE')!;

@@ -17,35 +17,42 @@ async function openEditor(componentId: string) {
   await pushScreen(componentId, EDIT_ACCOUNT_SCREEN_ID, { user: (await getCurrentUserData()) ?? {} });
 }
 
+interface TextActionProps {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  muted?: boolean;
+}
+
+function TextAction({ label, onPress, testID, muted = false }: TextActionProps) {
+  return (
+    <TouchableOpacity onPress={onPress} role="button" style={styles.action} testID={testID}>
+      <Text style={muted ? styles.deleteText : styles.editText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
 export function AccountHub({ componentId }: { componentId: string }) {
   const [sheet, setSheet] = useState<'normal' | 'delete' | null>(null);
   return (
     <View style={styles.page} testID="account-hub">
       <View style={styles.bar}>
-        <TouchableOpacity
+        <TextAction
+          label={translate('profile_page.profile_edit_profile')}
           onPress={() => void openEditor(componentId)}
-          role="button"
-          style={styles.action}
           testID="account-hub-edit"
-        >
-          <Text style={styles.editText}>{translate('profile_page.profile_edit_profile')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        />
+        <TextAction
+          label={translate('group_page.my_groups')}
           onPress={() => void pushScreen(componentId, USER_GROUPS_SCREEN_ID)}
-          role="button"
-          style={styles.action}
           testID="account-hub-groups"
-        >
-          <Text style={styles.editText}>{translate('group_page.my_groups')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        />
+        <TextAction
+          label={translate('profile_page.deleteAccountTitle')}
           onPress={() => setSheet('delete')}
-          role="button"
-          style={styles.action}
           testID="account-hub-delete"
-        >
-          <Text style={styles.deleteText}>{translate('profile_page.deleteAccountTitle')}</Text>
-        </TouchableOpacity>
+          muted
+        />
         <TouchableOpacity
           onPress={() => setSheet('normal')}
           role="button"
