@@ -8,6 +8,7 @@ import { registerAccount } from './account.ts';
 import { destinationOf } from './codes.ts';
 import { registerCompetitions } from './competitions.ts';
 import { type CallableOptions, makeContext } from './context.ts';
+import { registerFriendRequests } from './friendRequests.ts';
 import { registerNotifications } from './notifications.ts';
 import { registerProfile } from './profile.ts';
 import { registerPurchase } from './purchase.ts';
@@ -43,6 +44,7 @@ export function registerCallables(host: ServerHost, options: CallableOptions = {
   registerWallet(functions, ctx);
   registerReviews(functions, ctx);
   registerNotifications(functions, ctx);
+  registerFriendRequests(functions, ctx, options.now);
   host.addAdmin('verification.code', (body) => {
     const destination = body.destination;
     if (typeof destination !== 'string' || destination === '') throw new Error('destination must be a string');
