@@ -16,19 +16,24 @@ export function useUsersSearch(query: string) {
   useEffect(() => {
     const ticket = ++latest.current;
     const current = () => ticket === latest.current;
-    const sent = serverQuery(query);
-    if (sent === '') {
-      setUsers([]);
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    searchUsers(sent)
-      .then(
-        (answer) => current() && setUsers(foundUsers(answer)),
-        () => current() && showAlert(translate('common.generic_error')),
-      )
-      .finally(() => current() && setLoading(false));
+    const search = async () => {
+      const sent = serverQuery(query);
+      if (sent === '') {
+        setUsers([]);
+        setLoading(false);
+        return;
+      }
+      setLoading(true);
+      try {
+        const answer = await searchUsers(sent);
+        if (current()) setUsers(foundUsers(answer));
+      } catch {
+        if (current()) showAlert(translate('common.generic_error'));
+      } finally {
+        if (current()) setLoading(false);
+      }
+    };
+    void search();
     return () => {
       latest.current += 1;
     };
