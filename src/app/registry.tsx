@@ -79,6 +79,9 @@ const CoinPurchaseModal = lazy(() =>
 );
 
 const HomeScreen = lazy(() => import('#/competitions/home/HomeScreen').then((m) => ({ default: m.HomeScreen })));
+const NotificationScreen = lazy(() =>
+  import('#/social/notifications').then((m) => ({ default: m.NotificationScreen })),
+);
 const GlobalSearch = lazy(() =>
   import('#/competitions/search/GlobalSearch').then((m) => ({ default: m.GlobalSearch })),
 );
@@ -126,7 +129,7 @@ export const MainScreenStack: ScreenEntry[] = [
     id: ids.GLOBAL_LEADERBOARD_SCREEN_ID,
   },
   { comp: ActivationScreen, id: ids.ACTIVATION_SCREEN_ID },
-  { comp: placeholder('NotificationScreen', ids.NOTIFICATION_SCREEN_ID), id: ids.NOTIFICATION_SCREEN_ID },
+  { comp: NotificationScreen, id: ids.NOTIFICATION_SCREEN_ID },
   { comp: placeholder('OverviewScreen', ids.OVERVIEW_SCREEN_ID), id: ids.OVERVIEW_SCREEN_ID },
   { comp: SearchingScreen, id: ids.SEARCHING_SCREEN_ID },
   { comp: placeholder('InvitingScreen', ids.INVITING_SCREEN_ID), id: ids.INVITING_SCREEN_ID },
