@@ -10,3 +10,6 @@ export function handleChallenge(_data: LinkData, _callback?: () => void): void {
 export function handleOpenProfile(_data?: LinkData): void {}
 export function handleOpenAchievement(_data?: LinkData): void {}
 export function handleOpenGroupInvitation(_data?: LinkData): void {}
+
+/** The signed-in player's profile link, then the share sheet. */
+export async function shareProfile(_onSuccess?: (link: { url: string }) => void, _onError?: (e: unknown) => void) {}
