@@ -79,6 +79,7 @@ const CoinPurchaseModal = lazy(() =>
 );
 
 const HomeScreen = lazy(() => import('#/competitions/home/HomeScreen').then((m) => ({ default: m.HomeScreen })));
+const ProfileScreen = lazy(() => import('#/social/profile').then((m) => ({ default: m.ProfileScreen })));
 const NotificationScreen = lazy(() =>
   import('#/social/notifications').then((m) => ({ default: m.NotificationScreen })),
 );
@@ -118,7 +119,7 @@ export const MainScreenStack: ScreenEntry[] = [
   { comp: HomeScreen, id: ids.HOME_SCREEN_ID },
   { comp: IntroScreen, id: ids.INTRO_SCREEN_ID, providers: [GestureProvider] },
   { comp: CollectPointScreen, id: ids.COLEECT_POINT_SCREEN_ID },
-  { comp: placeholder('ProfileScreen', ids.PROFILE_SCREEN_ID), id: ids.PROFILE_SCREEN_ID },
+  { comp: ProfileScreen, id: ids.PROFILE_SCREEN_ID },
   { comp: AboutScreen, id: ids.ABOUT_SCREEN_ID },
   {
     comp: placeholder('CompetitionLeaderboardScreen', ids.COMPETITION_LEADERBOARD_SCREEN_ID),
