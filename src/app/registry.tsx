@@ -48,8 +48,7 @@ const SettingScreen = lazy(() =>
 const BalanceScreen = lazy(() =>
   import('#/account/balanceScreen/BalanceScreen').then((m) => ({ default: m.BalanceScreen })),
 );
-// Until the own-profile hub is built, the Home profile button opens the settings with the account sheet.
-const AccountHub = lazy(() => import('#/account/accountHub/AccountHub').then((m) => ({ default: m.AccountHub })));
+const ProfileTapsScreen = lazy(() => import('#/social/hub').then((m) => ({ default: m.ProfileTapsScreen })));
 const FullScreenLoadingIndicator = lazy(() =>
   import('#/core/overlays/FullScreenLoadingIndicator').then((m) => ({ default: m.FullScreenLoadingIndicator })),
 );
@@ -176,7 +175,7 @@ export const MainScreenStack: ScreenEntry[] = [
 export const ProfileScreenStack: ScreenEntry[] = [
   { comp: EditProfileScreen, id: ids.EDIT_PROFILE_SCREEN_ID },
   { comp: EditAccountScreen, id: ids.EDIT_ACCOUNT_SCREEN_ID },
-  { comp: AccountHub, id: ids.USER_NEW_PROFILE_SCREEN_ID },
+  { comp: ProfileTapsScreen, id: ids.USER_NEW_PROFILE_SCREEN_ID },
   { comp: overlay('UnfriendModal', ids.UNFRIEND_MODAL_SCREEN_ID), id: ids.UNFRIEND_MODAL_SCREEN_ID },
   { comp: SettingScreen, id: ids.SETTINGS_SCREEN_ID },
   { comp: placeholder('FriendsScreen', ids.FRIENDS_LIST_SCREEN_ID), id: ids.FRIENDS_LIST_SCREEN_ID },
