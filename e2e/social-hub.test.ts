@@ -2,6 +2,7 @@
 // the Settings tab inside the hub, the leaderboard card closed to a generated profile, and Home.
 import { describe, expect, it } from 'vitest';
 
+import { axeScan } from './a11y-support';
 import { dbGet } from './account-steps';
 import { useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
@@ -45,6 +46,7 @@ describe.each(LANGS)('the own profile hub (%s)', (lang) => {
     await eventually(() => dbGet(standIn(), `users/${accountId}/ProfileCover`)).toMatch(/profile-cover-Image/);
     await page.waitForTimeout(300);
     await shot(page, `social-hub-${lang}`);
+    expect((await axeScan(page)).blocking).toEqual([]);
 
     // A generated profile: the leaderboard card prompts, the stack stays.
     await page.getByTestId('hub-card-leaderboard').click();

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import arTable from '#/kit/i18n/tables/ar';
 import enTable from '#/kit/i18n/tables/en';
 
+import { axeScan } from './a11y-support';
 import { dbGet } from './account-steps';
 import { useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
@@ -89,6 +90,7 @@ describe.each(LANGS)('the notification list (%s)', (lang) => {
     await eventually(() => dbGet(standIn(), `channels-notifications-status/${id}/c1`)).toBe('READ');
     await eventually(() => page.getByTestId('notification-unread').count()).toBe(0);
     await shot(page, `social-notifications-${lang}`);
+    expect((await axeScan(page)).blocking).toEqual([]);
 
     await set(`notifications/${id}/n5`, {
       type: 'INFO',

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { axeScan } from './a11y-support';
 import { dbGet } from './account-steps';
 import { useStandIn } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
@@ -49,6 +50,7 @@ describe.each(LANGS)('the player profile (%s)', (lang) => {
     await eventually(() => favorite.textContent()).toBe(t.remove);
     expect(await dbGet(standIn(), `favorites/${me}/demo-omar`)).toMatchObject({ name: odd, city: 'Jeddah' });
     await shot(page, `social-profile-${lang}`);
+    expect((await axeScan(page)).blocking).toEqual([]);
 
     // Removal asks first; Cancel keeps the entry.
     await favorite.click();

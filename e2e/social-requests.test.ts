@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { axeScan } from './a11y-support';
 import { dbGet } from './account-steps';
 import { useStandIn } from './harness/backend';
 import { useBrowser } from './harness/browser';
@@ -57,6 +58,7 @@ describe.each(CASES)('friend requests ($lang asks, $other answers)', ({ lang, ot
     await A.getByTestId(`user-pending-demo-${b}`).waitFor();
     expect(await A.getByTestId(`user-pending-demo-${b}`).textContent()).toBe(t.pending);
     await shot(A, `social-search-${lang}`);
+    expect((await axeScan(A)).blocking).toEqual([]);
 
     await openList(B);
     const message = B.getByTestId('notification-message');

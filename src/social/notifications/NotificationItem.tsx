@@ -20,9 +20,10 @@ export function NotificationItem({ itemWithKey, componentId, setLocaleStatus, ac
   const press = () => void handleNotificationPress();
   const key = itemWithKey[0];
   return (
-    <TouchableOpacity onPress={press} style={styles.card} testID={`notification-${key}`} role="button">
+    // The buttons sit beside the card's own press area, not inside it.
+    <View style={styles.card} testID={`notification-${key}`}>
       <View style={styles.stripe} />
-      <View style={styles.body}>
+      <TouchableOpacity onPress={press} style={styles.body} role="button" testID="notification-open">
         <Text style={styles.message} testID="notification-message">
           {notificationMessage}
         </Text>
@@ -31,7 +32,7 @@ export function NotificationItem({ itemWithKey, componentId, setLocaleStatus, ac
           {item.status === 'SENT' ? <View style={styles.dot} testID="notification-unread" /> : null}
           <Text style={styles.time}> {sentAgo}</Text>
         </View>
-      </View>
+      </TouchableOpacity>
       {showButtons ? (
         <View style={styles.buttons}>
           <TouchableOpacity onPress={press} style={styles.accept} role="button" testID="notification-accept">
@@ -44,6 +45,6 @@ export function NotificationItem({ itemWithKey, componentId, setLocaleStatus, ac
           </TouchableOpacity>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
