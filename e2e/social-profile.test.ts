@@ -25,7 +25,9 @@ const buttons = (page: Page) =>
   page
     .getByTestId('profile-screen')
     .locator('[data-testid^="profile-"][role="button"]')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    .evaluateAll((els) =>
+      els.map((el) => el.getAttribute('data-testid')).filter((id) => !id?.startsWith('profile-badge-')),
+    );
 
 describe.each(LANGS)('the player profile (%s)', (lang) => {
   it("own and another's: buttons, favourite on and off, the report mail", async () => {
@@ -40,10 +42,29 @@ describe.each(LANGS)('the player profile (%s)', (lang) => {
     await page.getByTestId('header-back').click();
 
     const odd = 'Eve & <b>"x"</b>&cc=spy@evil.test';
-    await openProfile(page, { name: odd, city: 'Jeddah', achievements: { unknown_id: 100 } }, 'demo-omar', me);
+    await openProfile(
+      page,
+      {
+        name: odd,
+        city: 'Jeddah',
+        achievements: { unknown_id: 100, 'zorvat-achieve-0Aw': 100, 'zorvat-achieve-0BA': 40 },
+      },
+      'demo-omar',
+      me,
+    );
     await page.getByTestId('profile-report').waitFor();
     expect(await page.getByTestId('profile-name').textContent()).toBe(odd);
     expect(await buttons(page)).toEqual(['profile-settings', 'profile-balance', 'profile-report', 'profile-favorite']);
+    // Only a catalogue entry at 100 shows; on another's profile its dialog has Back alone.
+    const badges = page.locator('[data-testid^="profile-badge-"]');
+    expect(await badges.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).toEqual([
+      'profile-badge-zorvat-achieve-0Aw',
+    ]);
+    await badges.first().click();
+    await page.getByTestId('alert-cancel').waitFor();
+    expect(await page.getByTestId('alert-confirm').count()).toBe(0);
+    await page.getByTestId('alert-cancel').click();
+    await expect.poll(() => page.getByTestId('alert-cancel').count()).toBe(0);
     const favorite = page.getByTestId('profile-favorite');
     await eventually(() => favorite.textContent()).toBe(t.add);
     await favorite.click();

@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, IonIcon, Text, TouchableOpacity, View } from 
 import translate from '#/kit/i18n';
 import { Images } from '#/kit/images';
 
+import { winDrawLoss } from '../profile/ProfileSections';
 import { styles } from './styles';
 
 export function ProfileInfo({ user }: { user: UserRecord }) {
@@ -49,12 +50,7 @@ export function ProfileInfo({ user }: { user: UserRecord }) {
 }
 
 export function ProfileStats({ user }: { user: UserRecord }) {
-  const stats = (user.stats ?? {}) as { total_wins?: number; total_draws?: number; total_loses?: number };
-  const counters = [
-    [stats.total_wins ?? 0, translate('profile_page.profile_victory')],
-    [stats.total_draws ?? 0, translate('profile_page.profile_draw')],
-    [stats.total_loses ?? 0, translate('profile_page.profile_defeat')],
-  ] as const;
+  const counters = winDrawLoss(user.stats);
   return (
     <View style={styles.stats}>
       {counters.map(([value, label]) => (

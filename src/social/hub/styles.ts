@@ -1,4 +1,4 @@
-import { createStyle, deviceWidth,moderateScale as M, scalableHeight as H, scalableWidth as W } from '#/kit/theme';
+import { createStyle, deviceWidth, moderateScale as M, scalableHeight as H, scalableWidth as W } from '#/kit/theme';
 
 export const styles = createStyle({
   page: { flex: 1, backgroundColor: '@backgroundColor' },

@@ -8,12 +8,16 @@ import { useAchievements } from './useAchievements';
 
 type Stats = { total_wins?: number; total_draws?: number; total_loses?: number } | undefined;
 
-export function ProfileStatistics({ stats }: { stats: Stats }) {
-  const cells = [
+/** Wins, draws and losses with their labels; a missing count is 0. */
+export const winDrawLoss = (stats: Stats) =>
+  [
     [stats?.total_wins ?? 0, translate('profile_page.profile_victory')],
     [stats?.total_draws ?? 0, translate('profile_page.profile_draw')],
     [stats?.total_loses ?? 0, translate('profile_page.profile_defeat')],
   ] as const;
+
+export function ProfileStatistics({ stats }: { stats: Stats }) {
+  const cells = winDrawLoss(stats);
   return (
     <View style={styles.section} testID="profile-statistics">
       <Text style={styles.sectionTitle}>{translate('profile_page.profile_statistics')}</Text>
