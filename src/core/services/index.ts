@@ -16,3 +16,5 @@ export * from './instances';
 export * from './shareLinks';
 export * from './savedAccounts';
 export * from './uploads';
+export * from './notificationList';
+export * from './favoritePlayers';
