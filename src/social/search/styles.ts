@@ -1,4 +1,8 @@
+import { isRTL } from '#/kit/i18n';
 import { createStyle, moderateScale as M, scalableHeight as H, scalableWidth as W } from '#/kit/theme';
+
+// The direction is fixed for the run: names line up at the start of the row, whatever their script.
+const start = isRTL ? 'right' : 'left';
 
 export const styles = createStyle({
   tabs: { flexDirection: 'row', justifyContent: 'center', gap: W(28), paddingVertical: H(8) },
@@ -20,8 +24,8 @@ export const styles = createStyle({
   },
   photo: { width: M(52), height: M(52), borderRadius: M(26) },
   names: { flex: 1, marginHorizontal: W(10) },
-  username: { fontSize: M(15), fontWeight: 'bold', color: '@textColor' },
-  name: { fontSize: M(13), color: '@greyColor' },
+  username: { fontSize: M(15), fontWeight: 'bold', color: '@textColor', textAlign: start },
+  name: { fontSize: M(13), color: '@greyColor', textAlign: start },
   action: {
     minWidth: W(78),
     paddingHorizontal: W(12),
