@@ -106,3 +106,31 @@ describe.each(LANGS)('the notification list (%s)', (lang) => {
     await page.getByTestId('notification-n5').waitFor();
   });
 });
+
+describe('a friend request in the list', () => {
+  it('a generated profile pressing it gets the complete-profile prompt, and the request stays', async () => {
+    const email = 'yusuf@example.com';
+    const id = await accountOf(standIn(), email);
+    const set = (path: string, value: unknown) => standIn().admin('db.set', { db: 'default', path, value });
+    await set(`users/${id}/isUsernameGenerated`, true);
+    await set(`notifications/${id}/r1`, {
+      type: 'FRIEND_REQUEST_RECEIVED',
+      status: 'SENT',
+      sentAt: Date.now(),
+      data: { type: 'FRIEND_REQUEST_RECEIVED', sender: 'demo-layla', user: { name: 'L & <l>' }, notificationId: 'r1' },
+    });
+    const { page } = await homeAs(openApp, standIn(), 'en', email);
+    await page.getByTestId('home-bell').click();
+    const row = page.getByTestId('notification-r1');
+    expect(plain(await row.getByTestId('notification-message').textContent())).toBe('L & <l> wants to be your friend');
+    await row.getByTestId('notification-decline').click();
+    await page.getByTestId('complete-profile').waitFor();
+    expect(await page.getByTestId('complete-profile-message').textContent()).toBe(
+      enTable.common.completeProfileAcceptFriends,
+    );
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('complete-profile').count()).toBe(0);
+    expect(await row.count()).toBe(1);
+    expect(await dbGet(standIn(), `notifications/${id}/r1/type`)).toBe('FRIEND_REQUEST_RECEIVED');
+  });
+});
