@@ -44,6 +44,7 @@ describe('search', () => {
 
   test('finds by part of the user name, public fields and the state only, never the caller', async () => {
     await player('seeker_b', { name: 'B & <co> "x"', city: 'Riyadh', wallet: 9 });
+    await player('seeker_gone', { accountStatus: 'DELETED' });
     const found = await a.call('searchUsers', { query: 'seeker' });
     expect(Object.keys(found)).toEqual(['seeker_b']);
     expect(found.seeker_b).toEqual({

@@ -66,7 +66,9 @@ export function registerFriendRequests(functions: FunctionsApi, ctx: Context, no
     let count = 0;
     for (const [uid, user] of Object.entries(isObject(users) ? users : {})) {
       if (count >= MAX_SEARCH_RESULTS) break;
-      if (!isObject(user) || uid === me || user.account_status === 'deleted') continue;
+      // A deleted account is not offered.
+      if (!isObject(user) || uid === me || user.accountStatus === 'DELETED' || user.account_status === 'DELETED')
+        continue;
       if (!text(user.username).toLowerCase().includes(needle)) continue;
       count += 1;
       found[uid] = {
