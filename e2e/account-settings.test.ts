@@ -16,6 +16,8 @@ describe.each(LANGS)('settings (%s)', (lang) => {
     const accountId = await accountOf(standIn(), email);
     const { page } = await homeAs(openApp, standIn(), lang, email);
     await page.getByTestId('home-profile').click();
+    // Settings is the hub's third tab.
+    await page.getByTestId('hub-tab-2').click();
     await page.getByTestId('settings-screen').waitFor();
     await shot(page, `settings-${lang}`);
 
@@ -67,6 +69,7 @@ describe('balance screen', () => {
     });
     const { page } = await homeAs(openApp, standIn(), 'en', email);
     await page.getByTestId('home-profile').click();
+    await page.getByTestId('hub-tab-2').click();
     await page.getByTestId('settings-balance').click();
     await page.getByTestId('balance-screen').waitFor();
     await expect

@@ -27,10 +27,10 @@ async function coins(uid: string): Promise<number> {
   return (b.withdrawable ?? 0) + (b.nonWithdrawableBalance ?? 0);
 }
 
-// The account page that Home's profile button opens holds the way to the groups list.
+// The profile hub that Home's profile button opens holds the way to the groups list.
 const openGroups = async (page: Page) => {
   await page.getByTestId('home-profile').click();
-  await page.getByTestId('account-hub-groups').click();
+  await page.getByTestId('hub-card-groups').click();
 };
 const alertTitle = (page: Page) =>
   until(

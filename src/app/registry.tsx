@@ -48,8 +48,7 @@ const SettingScreen = lazy(() =>
 const BalanceScreen = lazy(() =>
   import('#/account/balanceScreen/BalanceScreen').then((m) => ({ default: m.BalanceScreen })),
 );
-// Until the own-profile hub is built, the Home profile button opens the settings with the account sheet.
-const AccountHub = lazy(() => import('#/account/accountHub/AccountHub').then((m) => ({ default: m.AccountHub })));
+const ProfileTapsScreen = lazy(() => import('#/social/hub').then((m) => ({ default: m.ProfileTapsScreen })));
 const FullScreenLoadingIndicator = lazy(() =>
   import('#/core/overlays/FullScreenLoadingIndicator').then((m) => ({ default: m.FullScreenLoadingIndicator })),
 );
@@ -103,6 +102,10 @@ const FriendsScreen = lazy(() => import('#/social/friends/FriendsScreen').then((
 const UnfriendModal = lazy(() => import('#/social/friends/UnfriendModal').then((m) => ({ default: m.UnfriendModal })));
 
 const HomeScreen = lazy(() => import('#/competitions/home/HomeScreen').then((m) => ({ default: m.HomeScreen })));
+const ProfileScreen = lazy(() => import('#/social/profile').then((m) => ({ default: m.ProfileScreen })));
+const NotificationScreen = lazy(() =>
+  import('#/social/notifications').then((m) => ({ default: m.NotificationScreen })),
+);
 const GlobalSearch = lazy(() =>
   import('#/competitions/search/GlobalSearch').then((m) => ({ default: m.GlobalSearch })),
 );
@@ -151,12 +154,12 @@ export const MainScreenStack: ScreenEntry[] = [
   { comp: HomeScreen, id: ids.HOME_SCREEN_ID },
   { comp: IntroScreen, id: ids.INTRO_SCREEN_ID, providers: [GestureProvider] },
   { comp: CollectPointScreen, id: ids.COLEECT_POINT_SCREEN_ID },
-  { comp: placeholder('ProfileScreen', ids.PROFILE_SCREEN_ID), id: ids.PROFILE_SCREEN_ID },
+  { comp: ProfileScreen, id: ids.PROFILE_SCREEN_ID },
   { comp: AboutScreen, id: ids.ABOUT_SCREEN_ID },
   { comp: CompetitionLeaderboardScreen, id: ids.COMPETITION_LEADERBOARD_SCREEN_ID },
   { comp: GlobalLeaderboardScreen, id: ids.GLOBAL_LEADERBOARD_SCREEN_ID },
   { comp: ActivationScreen, id: ids.ACTIVATION_SCREEN_ID },
-  { comp: placeholder('NotificationScreen', ids.NOTIFICATION_SCREEN_ID), id: ids.NOTIFICATION_SCREEN_ID },
+  { comp: NotificationScreen, id: ids.NOTIFICATION_SCREEN_ID },
   { comp: OverviewScreen, id: ids.OVERVIEW_SCREEN_ID },
   { comp: SearchingScreen, id: ids.SEARCHING_SCREEN_ID },
   { comp: InvitingScreen, id: ids.INVITING_SCREEN_ID },
@@ -196,7 +199,7 @@ export const MainScreenStack: ScreenEntry[] = [
 export const ProfileScreenStack: ScreenEntry[] = [
   { comp: EditProfileScreen, id: ids.EDIT_PROFILE_SCREEN_ID },
   { comp: EditAccountScreen, id: ids.EDIT_ACCOUNT_SCREEN_ID },
-  { comp: AccountHub, id: ids.USER_NEW_PROFILE_SCREEN_ID },
+  { comp: ProfileTapsScreen, id: ids.USER_NEW_PROFILE_SCREEN_ID },
   { comp: UnfriendModal, id: ids.UNFRIEND_MODAL_SCREEN_ID },
   { comp: SettingScreen, id: ids.SETTINGS_SCREEN_ID },
   { comp: FriendsScreen, id: ids.FRIENDS_LIST_SCREEN_ID },

@@ -9,6 +9,7 @@ import { registerAnnouncements } from './announcements.ts';
 import { destinationOf } from './codes.ts';
 import { registerCompetitions } from './competitions.ts';
 import { type CallableOptions, makeContext } from './context.ts';
+import { registerFriendRequests } from './friendRequests.ts';
 import { registerFriends } from './friends.ts';
 import { registerLeaderboards } from './leaderboards.ts';
 import { registerNotifications } from './notifications.ts';
@@ -50,6 +51,7 @@ export function registerCallables(host: ServerHost, options: CallableOptions = {
   registerLeaderboards(functions, ctx);
   registerFriends(functions, ctx);
   registerAnnouncements(host);
+  registerFriendRequests(functions, ctx, options.now);
   host.addAdmin('verification.code', (body) => {
     const destination = body.destination;
     if (typeof destination !== 'string' || destination === '') throw new Error('destination must be a string');

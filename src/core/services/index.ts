@@ -18,3 +18,5 @@ export * from './shareLinks';
 export * from './savedAccounts';
 export * from './uploads';
 export * from './notifications';
+export * from './notificationList';
+export * from './favoritePlayers';

@@ -1,0 +1,1 @@
+export { ProfileTapsScreen } from './ProfileTapsScreen';

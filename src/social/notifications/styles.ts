@@ -1,0 +1,35 @@
+import { createStyle, moderateScale as M, scalableHeight as H, scalableWidth as W } from '#/kit/theme';
+
+export const styles = createStyle({
+  page: { flex: 1, backgroundColor: '@backgroundColor' },
+  list: { paddingHorizontal: W(14), paddingBottom: H(24) },
+  empty: { marginTop: H(60), textAlign: 'center', fontSize: M(15), color: '@greyColor' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: H(6),
+    borderRadius: M(12),
+    overflow: 'hidden',
+    backgroundColor: '@backgroundColor',
+    borderWidth: 1,
+    borderColor: '@border',
+  },
+  stripe: { alignSelf: 'stretch', width: W(5), backgroundColor: '@mainColor' },
+  body: { flex: 1, paddingVertical: H(10), paddingHorizontal: W(10) },
+  message: { fontSize: M(14), color: '@textColor' },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: H(4) },
+  description: { fontSize: M(12), color: '@greyColor' },
+  dot: {
+    width: M(7),
+    height: M(7),
+    borderRadius: M(4),
+    marginHorizontal: W(4),
+    backgroundColor: '@notificationNoteCircle',
+  },
+  time: { fontSize: M(12), color: '@greyColor' },
+  buttons: { paddingHorizontal: W(8), gap: H(6) },
+  accept: { paddingHorizontal: W(12), paddingVertical: H(6), borderRadius: M(14), backgroundColor: '@mainColor' },
+  acceptText: { fontSize: M(12), fontWeight: 'bold', color: '@buttonText', textAlign: 'center' },
+  decline: { paddingHorizontal: W(12), paddingVertical: H(6), borderRadius: M(14), backgroundColor: '@border' },
+  declineText: { fontSize: M(12), fontWeight: 'bold', color: '@mainColor', textAlign: 'center' },
+});

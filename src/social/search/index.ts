@@ -1,0 +1,2 @@
+export { SearchingTabs, type SearchTab } from './SearchingTabs';
+export { UsersResult } from './UsersResult';
