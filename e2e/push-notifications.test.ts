@@ -154,10 +154,10 @@ describe.each(LANGS)('pushes in %s', (lang) => {
     await deviceOf(standIn(), LAYLA);
     const { key } = await standIn().admin<{ key: string }>('notifications.notify', {
       accountId: LAYLA,
-      payload: { type: 'FRIEND_REQUEST_RECEIVED', sender: OMAR.uid, user: { name: OMAR.name } },
+      // A request that names the player himself: the server refuses it with neither of the two known codes.
+      payload: { type: 'FRIEND_REQUEST_RECEIVED', sender: LAYLA, user: { name: 'Layla' } },
     });
     await page.getByTestId('acceptance-accept').click({ timeout: 15_000 });
-    // The stand-in has no such answer yet: a refusal that is neither of the two known codes.
     await expect
       .poll(() => page.getByTestId('native-alert-title').textContent(), { timeout: 15_000 })
       .toBe(tr(lang, 'common.generic_error'));

@@ -60,6 +60,13 @@ describe.each(CASES)('friend requests ($lang asks, $other answers)', ({ lang, ot
     await shot(A, `social-search-${lang}`);
     expect((await axeScan(A)).blocking).toEqual([]);
 
+    // The push shows the request at once; put aside, it waits in the list.
+    const pushed = B.getByTestId('acceptance-modal');
+    await pushed.waitFor({ timeout: 20_000 });
+    await expect.poll(async () => plain(await pushed.textContent())).toContain(odd);
+    await B.getByTestId('acceptance-x').click();
+    await pushed.waitFor({ state: 'detached' });
+
     await openList(B);
     const message = B.getByTestId('notification-message');
     await message.waitFor();
@@ -79,13 +86,16 @@ describe.each(CASES)('friend requests ($lang asks, $other answers)', ({ lang, ot
     await openList(B);
     await B.getByTestId('notifications-empty').waitFor();
 
-    // Asked again, and asked back from the other side: both are friends.
+    // Asked again and accepted from the list: both are friends.
+    await B.getByTestId('header-back').click();
     await A.getByTestId(`user-add-demo-${b}`).click();
     await A.getByTestId(`user-pending-demo-${b}`).waitFor();
+    await openList(B);
+    await B.getByTestId('notification-accept').click();
+    await B.getByTestId('notifications-empty').waitFor({ timeout: 20_000 });
     await B.getByTestId('header-back').click();
     await openUsersTab(B);
     await search(B, a.slice(0, 3));
-    await B.getByTestId(`user-add-demo-${a}`).click();
     await B.getByTestId(`user-added-demo-${a}`).waitFor();
     expect(plain(await B.getByTestId(`user-card-demo-${a}`).getByTestId('user-card-name').textContent())).toBe(odd);
     await search(A, `@${b}`);
