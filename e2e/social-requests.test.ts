@@ -40,7 +40,7 @@ const CASES = [
 ] as const;
 
 describe.each(CASES)('friend requests ($lang asks, $other answers)', ({ lang, other, a, b, aEmail, bEmail }) => {
-  it('search, request, list, withdraw, ask back: friends both ways', async () => {
+  it('search, request, the push and the list, withdraw, accept from the list: friends both ways', async () => {
     const odd = `${a} & <i>"x"</i>`;
     await standIn().admin('db.set', { db: 'default', path: `users/demo-${a}/name`, value: odd });
     const A = (await homeAs(openApp, standIn(), lang, aEmail)).page;
@@ -91,7 +91,9 @@ describe.each(CASES)('friend requests ($lang asks, $other answers)', ({ lang, ot
     await A.getByTestId(`user-add-demo-${b}`).click();
     await A.getByTestId(`user-pending-demo-${b}`).waitFor();
     await openList(B);
+    // The list's answer opens the request's dialog, where it is accepted.
     await B.getByTestId('notification-accept').click();
+    await B.getByTestId('acceptance-accept').click({ timeout: 20_000 });
     await B.getByTestId('notifications-empty').waitFor({ timeout: 20_000 });
     await B.getByTestId('header-back').click();
     await openUsersTab(B);
