@@ -25,9 +25,10 @@ describe('start-up', () => {
     ['ar', 'ar', 'rtl'],
   ] as const)('a first start on a %s device stores %s and lays out %s, and keeps it', async (device, stored, dir) => {
     const { page, errors } = await openApp({ lang: device as never, backend: standIn.host });
-    expect(await page.getByTestId('splash').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
-      'rgb(55, 16, 143)',
-    );
+    // The splash is drawn before the theme's read returns; its colour comes with the first laid-out frame.
+    await expect
+      .poll(() => page.getByTestId('splash').evaluate((e) => getComputedStyle(e).backgroundColor))
+      .toBe('rgb(55, 16, 143)');
     await rootIs(page, 'LOGGIN_SCREEN_ID');
     expect(await page.evaluate(() => localStorage.getItem('APP_LANGUGAE'))).toBe(stored);
     await page.reload();
