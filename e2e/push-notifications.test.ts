@@ -149,6 +149,31 @@ describe.each(LANGS)('pushes in %s', (lang) => {
     await expect.poll(() => page.getByTestId('alert-title').textContent(), { timeout: 15_000 }).toBe('Two');
   });
 
+  it('reopens the gate when a push dialog is put aside without an answer', async () => {
+    const { page } = await signedInOnHome(openApp, standIn(), lang);
+    await deviceOf(standIn(), LAYLA);
+    const { key } = await standIn().admin<{ key: string }>('notifications.notify', {
+      accountId: LAYLA,
+      payload: { type: 'FRIEND_REQUEST_RECEIVED', sender: OMAR.uid, user: { name: 'Omar' } },
+    });
+    await page.getByTestId('acceptance-x').click({ timeout: 15_000 });
+    await expect.poll(() => overlayNames(page)).toEqual([]);
+    // Not answered: the request stays in the list.
+    expect(await standIn().admin('db.get', { path: `notifications/${LAYLA}/${key}/type` })).toBe(
+      'FRIEND_REQUEST_RECEIVED',
+    );
+    // An alert closed by its confirm lets the next one through too.
+    for (const title of ['After the ring', 'After the alert']) {
+      await standIn().admin('notifications.notify', {
+        accountId: LAYLA,
+        payload: { type: 'INFO', inner_title: title },
+      });
+      await expect.poll(() => page.getByTestId('alert-title').textContent(), { timeout: 15_000 }).toBe(title);
+      await page.getByTestId('alert-confirm').click();
+      await expect.poll(() => overlayNames(page)).toEqual([]);
+    }
+  });
+
   it('keeps a friend request whose answer fails for another reason, with the generic error', async () => {
     const { page } = await signedInOnHome(openApp, standIn(), lang);
     await deviceOf(standIn(), LAYLA);

@@ -44,9 +44,41 @@ export function startStackByScreen(screenId: string, passProps?: Props): Promise
   });
 }
 
+// The overlays opened while a watched task runs (see `watchOverlays`).
+const watchers = new Set<Promise<string>[]>();
+
 export function pushOverlay(overlayId: string, passProps?: Props): Promise<string> {
   void soundUtil.playDialogAppear();
-  return Navigation.showOverlay({ component: { name: overlayId, passProps, options: OVERLAY_OPTIONS } });
+  const shown = Navigation.showOverlay({ component: { name: overlayId, passProps, options: OVERLAY_OPTIONS } });
+  watchers.forEach((opened) => opened.push(shown));
+  return shown;
+}
+
+/**
+ * Runs `task`, then calls `onClosed` once every overlay it opened has gone, however it was closed
+ * (at once when it opened none).
+ */
+export async function watchOverlays(task: () => Promise<unknown>, onClosed: () => void): Promise<void> {
+  const opened: Promise<string>[] = [];
+  const closed = new Set<string>();
+  const waiting = new Set<string>();
+  let known = false;
+  const finish = () => {
+    gone.remove();
+    onClosed();
+  };
+  const gone = Navigation.events().registerComponentDidDisappearListener(({ componentId }) => {
+    if (!known) closed.add(componentId);
+    else if (waiting.delete(componentId) && waiting.size === 0) finish();
+  });
+  watchers.add(opened);
+  // A failed task is its own business; what it opened is still watched.
+  await task().catch((error) => console.warn('[watchOverlays]', error));
+  watchers.delete(opened);
+  const ids = await Promise.all(opened.map((shown) => shown.catch(() => '')));
+  ids.filter((id) => id && !closed.has(id)).forEach((id) => waiting.add(id));
+  known = true;
+  if (waiting.size === 0) finish();
 }
 
 export const closeOverlay = (): Promise<void> => Navigation.dismissAllOverlays();

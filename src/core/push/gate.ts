@@ -3,9 +3,10 @@
 import { AppState } from '#/platform/device';
 import { PlainStorage } from '#/platform/storage';
 
+import { watchOverlays } from '../navigation';
 import { getCurrentUser } from '../services/user';
 import { handleNotification } from './handlers';
-import { NOTIFICATION_CHALLENGE, NOTIFICATION_CHALLENGE_FIRED, removeDeferred } from './keys';
+import { NOTIFICATION_CHALLENGE, NOTIFICATION_CHALLENGE_FIRED, openGate, removeDeferred } from './keys';
 import type { NotificationPayload } from './payload';
 
 // Gate steps run one after the other, so two messages that arrive together cannot both pass an open
@@ -33,7 +34,11 @@ async function judge(payload: NotificationPayload, signedIn: boolean, state: str
   }
   await removeDeferred();
   await PlainStorage.removeItem(NOTIFICATION_CHALLENGE_FIRED);
-  void handleNotification(payload);
+  // Shut until what the push opened has gone: answered, declined or put aside with the close ring.
+  void watchOverlays(
+    () => handleNotification(payload),
+    () => void openGate(),
+  );
 }
 
 /** Hands the deferred notification, if any, to its handler once; the gate is left as it is. */

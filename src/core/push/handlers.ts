@@ -39,7 +39,8 @@ export async function handleNotification(payload: unknown, context?: Notificatio
   if (!isObject(payload)) return;
   const type = typeof payload.type === 'string' ? payload.type : '';
   Analytics.logInAppNotification({ type });
-  const run = (task: Promise<void>) => void task.catch((error) => console.warn('[handleNotification]', type, error));
+  // Settles once the handler has opened what it opens.
+  const run = (task: Promise<void>) => task.catch((error) => console.warn('[handleNotification]', type, error));
   switch (type) {
     case 'PLAYING_COMPETITION':
       return run(handlePlayingCompetition(payload, context));
