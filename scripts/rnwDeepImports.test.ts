@@ -4,7 +4,7 @@ import { dirname } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { exportModules, isBarrel, rewriteImports } from './rnwDeepImports';
+import { exportModules, isBarrel, rewriteImports, rewriteRequires } from './rnwDeepImports';
 
 const index = createRequire(import.meta.url).resolve('react-native-web');
 const modules = exportModules(readFileSync(index, 'utf8'), dirname(index));
@@ -23,6 +23,16 @@ describe('react-native-web imports module by module', () => {
     expect(out).toContain(`import T from ${JSON.stringify(modules.get('Text'))};`);
     expect(out).toContain('import { nothingSuch } from "react-native-web";');
     expect(out).toContain('T(View);');
+  });
+
+  it('rewrites destructuring requires, an unknown name to undefined', () => {
+    const out = rewriteRequires(
+      `try { const {\n nothingSuch, View: V } = require('react-native'); } catch {}`,
+      modules,
+    );
+    expect(out).toBe(
+      `try { const nothingSuch = undefined, V = require(${JSON.stringify(modules.get('View'))}).default; } catch {}`,
+    );
   });
 
   it('takes only files of re-exports for barrels', () => {

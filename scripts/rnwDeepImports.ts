@@ -42,6 +42,27 @@ export function rewriteImports(code: string, modules: Map<string, string>): stri
   });
 }
 
+const REQUIRE = /const\s*\{([^}]*)\}\s*=\s*require\(\s*["']react-native(?:-web)?["']\s*\)/g;
+
+/**
+ * Rewrites `const { A } = require("react-native")` the same way: a name the package does not define
+ * becomes undefined rather than pulling in the whole index for nothing.
+ */
+export function rewriteRequires(code: string, modules: Map<string, string>): string {
+  return code.replace(REQUIRE, (_whole, names: string) => {
+    const parts = names
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean)
+      .map((spec) => {
+        const [name, alias] = spec.split(/\s*:\s*/);
+        const file = modules.get(name);
+        return `${alias ?? name} = ${file ? `require(${JSON.stringify(file)}).default` : 'undefined'}`;
+      });
+    return parts.length > 0 ? `const ${parts.join(', ')}` : 'const {} = {}';
+  });
+}
+
 export function rnwDeepImports(): Plugin {
   const require = createRequire(import.meta.url);
   const indexFile = require.resolve('react-native-web');
@@ -54,7 +75,7 @@ export function rnwDeepImports(): Plugin {
     apply: 'build',
     transform(code, id) {
       if (id.startsWith(ownDir) || !/react-native/.test(code)) return null;
-      const out = rewriteImports(code, modules);
+      const out = rewriteRequires(rewriteImports(code, modules), modules);
       return out === code ? null : { code: out, map: null };
     },
   };

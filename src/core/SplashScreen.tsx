@@ -1,7 +1,7 @@
 // The first root: the intro animation on the brand colour, then the hand-over to sign-in.
 import { StyleSheet, View } from 'react-native';
 
-import translate from '#/kit/i18n';
+import translate, { useTexts } from '#/kit/i18n';
 import { Lotties } from '#/kit/loader';
 import { ScreenReaderText } from '#/kit/shared/ScreenReaderText';
 import { deviceHeight, deviceWidth } from '#/kit/theme';
@@ -19,6 +19,7 @@ async function handOver() {
 }
 
 export function SplashScreen() {
+  useTexts();
   return (
     <View style={styles.splash} testID="splash">
       <ScreenReaderText role="heading">{translate('a11y.app_name')}</ScreenReaderText>

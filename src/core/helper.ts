@@ -1,5 +1,6 @@
 // Start-up helpers: the hand-over from the splash screen to sign-in, and the language at start.
 import { getLocale, setCurrentLocale, setLocale } from '#/kit/i18n/locale';
+import { loadTable } from '#/kit/i18n/translate';
 import { soundUtil } from '#/kit/sound';
 import { DeviceInfo, Direction } from '#/platform/device';
 
@@ -30,12 +31,15 @@ export async function setFallbackLang(): Promise<void> {
   await setLocale(language);
   setCurrentLocale(language);
   applyRtl(language);
+  void loadTable(language).catch(() => undefined);
 }
 
+/** Applies the stored language; resolves once its texts are there. */
 export async function checkLang(): Promise<void> {
   const language = await getLocale();
   setCurrentLocale(language ?? '');
   applyRtl(language);
+  await loadTable(language ?? 'en');
 }
 
 const linkHandlers: LinkHandlers = {
@@ -51,8 +55,7 @@ const linkHandlers: LinkHandlers = {
 
 export async function initApp(email?: string, password?: string): Promise<void> {
   try {
-    void checkLang();
-    await soundUtil.loadSoundFiles();
+    await Promise.all([checkLang(), soundUtil.loadSoundFiles()]);
     // The session, the texts it shows and the sign-in calls load while the splash plays.
     const { signInAtStart } = await import('./session');
     const pair = email && password ? [email, password] : [PLACEHOLDER_EMAIL, PLACEHOLDER_PASSWORD];

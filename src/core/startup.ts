@@ -1,6 +1,7 @@
 // The entry's steps, in order; run once when the script loads. The screens are registered by the
 // composition root (src/app), which may import the subsystems.
 import { APP_LANGUGAE, getSettingsByKey } from '#/core/settings';
+import { loadTable } from '#/kit/i18n';
 import { getActiveTheme, Theme } from '#/kit/theme';
 import { DeviceInfo, LaunchScreen, Network, StatusBar } from '#/platform/device';
 import { Navigation } from '#/platform/navigation';
@@ -87,6 +88,8 @@ export function runEntry(): void {
   ErrorReporting.initReporting({ dsn: settings.errorReportingDsn });
   void getSettingsByKey(APP_LANGUGAE).then((stored) => {
     if (!stored) void setFallbackLang();
+    // The texts of this run load while the splash plays.
+    else void loadTable(stored).catch(() => undefined);
   });
   StatusBar.setStyle('dark-content', true);
   Network.addNetworkListener((state) => void onNetwork(state));

@@ -1,11 +1,13 @@
+import { useSyncExternalStore } from 'react';
+
 import { setDefaultButtonText } from '#/platform/alert';
 import { Direction } from '#/platform/device';
 
 import { type AppLanguage, currentLocale, getLocale, setCurrentLocale, setLocale } from './locale';
-import translate from './translate';
+import translate, { hasTable, loadTable, onTable } from './translate';
 
 export default translate;
-export { translate, getLocale, setLocale, currentLocale, type AppLanguage };
+export { translate, getLocale, setLocale, currentLocale, loadTable, type AppLanguage };
 export { userText, UserText } from './isolate';
 export type { CountedKey, KeyArgument, OptionsArgument, TranslateOptions, TranslationKey } from './translate';
 
@@ -42,4 +44,9 @@ export async function changeLang(lang: AppLanguage): Promise<void> {
   Direction.allowRTL(rtl);
   Direction.forceRTL(rtl);
   setCurrentLocale(lang);
+}
+
+/** Re-renders the caller once the table of the current language has arrived. */
+export function useTexts(): boolean {
+  return useSyncExternalStore(onTable, () => hasTable(currentLocale()));
 }

@@ -1,11 +1,12 @@
-// The translation runtime: one lookup function over the English and Arabic tables.
+// The translation runtime: one lookup function over the English and Arabic tables. A run fetches
+// only the table of its language (the tables hold the same keys, which a test keeps so).
 import i18next from 'i18next';
 
 import { isolate, UserText } from './isolate';
 import { currentLocale } from './locale';
-import ar from './tables/ar';
-import en from './tables/en';
-import type { CountedPaths, KeyPaths } from './tables/types';
+import type ar from './tables/ar';
+import type en from './tables/en';
+import type { CountedPaths, KeyPaths, TableFragment } from './tables/types';
 
 export type TranslateOptions = Record<string, unknown>;
 
@@ -33,7 +34,7 @@ export type OptionsArgument<K extends string> = [Extract<K, CountedKey>] extends
 
 export const i18n = i18next.createInstance();
 void i18n.init({
-  resources: { ar: { translation: ar }, en: { translation: en } },
+  resources: {},
   fallbackLng: 'en',
   lng: 'en',
   initAsync: false,
@@ -50,6 +51,49 @@ void i18n.init({
   missingInterpolationHandler: () => '',
 });
 
+type Table = TableFragment;
+const TABLES: Record<'ar' | 'en', () => Promise<{ default: Table }>> = {
+  ar: () => import('./tables/ar'),
+  en: () => import('./tables/en'),
+};
+const loading = new Map<string, Promise<void>>();
+const ready = new Set<() => void>();
+
+/** Makes a table available at once (tests and callers that already hold it). */
+export function addTable(language: 'ar' | 'en', table: Table): void {
+  if (i18n.hasResourceBundle(language, 'translation')) return;
+  i18n.addResourceBundle(language, 'translation', table);
+  loading.set(language, Promise.resolve());
+  ready.forEach((listener) => listener());
+}
+
+// Tables that the host placed before this module loaded (the test setup does), kept across reloads.
+const PRELOADED = Symbol.for('zorvat.i18n.tables');
+const preloaded = (globalThis as { [PRELOADED]?: Partial<Record<'ar' | 'en', Table>> })[PRELOADED] ?? {};
+for (const [language, table] of Object.entries(preloaded)) if (table) addTable(language as 'ar' | 'en', table);
+
+/** Fetches the table of a language once; resolves when its texts can be looked up. */
+export function loadTable(language: string): Promise<void> {
+  const lng = language === 'ar' ? 'ar' : 'en';
+  let pending = loading.get(lng);
+  if (!pending) {
+    pending = TABLES[lng]().then(({ default: table }) => addTable(lng, table));
+    // A failed fetch may be tried again.
+    pending.catch(() => loading.delete(lng));
+    loading.set(lng, pending);
+  }
+  return pending;
+}
+
+export const hasTable = (language: string): boolean =>
+  i18n.hasResourceBundle(language === 'ar' ? 'ar' : 'en', 'translation');
+
+/** Calls `listener` whenever a table arrives; returns the unsubscribe. */
+export function onTable(listener: () => void): () => void {
+  ready.add(listener);
+  return () => ready.delete(listener);
+}
+
 const placeholderValue = (value: unknown) => (value instanceof UserText ? isolate(value.text) : (value ?? ''));
 
 /**
@@ -61,6 +105,8 @@ export default function translate<K extends string>(
   ...[options = {}]: OptionsArgument<K>
 ): string {
   const lng = currentLocale() === 'ar' ? 'ar' : 'en';
+  // Whoever asks first starts the fetch; the start waits for it before the first screen with texts.
+  if (!hasTable(lng)) void loadTable(lng).catch(() => undefined);
   // Placeholder values travel under `replace`, so that a placeholder named like an option of the
   // library ("context", "lng", "defaultValue") is still only a value; `count` alone goes to the
   // library as well, and only as a number (one that is not finite takes the "other" form).
