@@ -212,7 +212,7 @@ try {
   );
   const largest = (l: (typeof login)[number]) =>
     l.sizes
-      .slice(0, 6)
+      .slice(0, process.env.BENCH_FILES ? undefined : 6)
       .map(([f, kb]) => `${f.replace(/^assets\//, '').replace(/-[\w-]{8}\./, '.')} ${kb.toFixed(0)}`)
       .join(', ');
   console.log(`before login: ${login[0].count} files, largest (KB): ${largest(login[0])}`);

@@ -2,13 +2,22 @@
 // prize dialog handed to the session routing (core imports no subsystem).
 import { showCompleteProfile } from '#/account';
 import { Achievements } from '#/competitions/achievements/catalogue';
-import { setAchievementPictures, setCompleteProfileHandler } from '#/core/links';
+import { setAchievementPictures, setCompleteProfileHandler } from '#/core/links/hooks';
+import { HOME_SCREEN_ID, LOGGIN_SCREEN_ID } from '#/core/screens/ids';
+import { setScreenPrefetcher } from '#/core/screens/prefetch';
 import { setPrizeInfoHandler } from '#/core/session/prizeInfo';
 import { runEntry } from '#/core/startup';
 
 import { registerScreens } from './registry';
 
+// The first screens after the splash; their code loads while it plays.
+const FIRST_SCREENS: Record<string, () => Promise<unknown>> = {
+  [LOGGIN_SCREEN_ID]: () => import('#/account/login/LoginScreen'),
+  [HOME_SCREEN_ID]: () => import('#/competitions/home/HomeScreen'),
+};
+
 export function startApp(): void {
+  setScreenPrefetcher((id) => FIRST_SCREENS[id]?.() ?? Promise.resolve());
   runEntry();
   registerScreens();
   // The dialog's code loads when it first opens, outside the first download.

@@ -1,4 +1,5 @@
 // The first root: the intro animation on the brand colour, then the hand-over to sign-in.
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import translate, { useTexts } from '#/kit/i18n';
@@ -8,6 +9,8 @@ import { deviceHeight, deviceWidth } from '#/kit/theme';
 import { LottieView } from '#/platform/media';
 
 import { initApp } from './helper';
+import { HOME_SCREEN_ID, LOGGIN_SCREEN_ID } from './screens/ids';
+import { prefetchScreen } from './screens/prefetch';
 import { getCurrentUserCredentials } from './services/savedAccounts';
 import { launchThemeApplied } from './startup';
 
@@ -20,6 +23,11 @@ async function handOver() {
 
 export function SplashScreen() {
   useTexts();
+  useEffect(() => {
+    void getCurrentUserCredentials()
+      .catch(() => null)
+      .then((kept) => prefetchScreen(kept ? HOME_SCREEN_ID : LOGGIN_SCREEN_ID));
+  }, []);
   return (
     <View style={styles.splash} testID="splash">
       <ScreenReaderText role="heading">{translate('a11y.app_name')}</ScreenReaderText>

@@ -4,19 +4,16 @@ import { loadTable } from '#/kit/i18n/translate';
 import { soundUtil } from '#/kit/sound';
 import { DeviceInfo, Direction } from '#/platform/device';
 
-import {
-  handleChallenge,
-  handleOpenAchievement,
-  handleOpenGroupInvitation,
-  handleOpenProfile,
-  type LinkHandlers,
-  listenToDeepLinks,
-} from './links';
-import { initNotificationListener } from './push';
+import type { LinkHandlers } from './links';
+import { screenDrawn } from './navigation';
+import { HOME_SCREEN_ID, LOGGIN_SCREEN_ID } from './screens/ids';
+import { whenIdle } from './timers';
 
 // Not an e-mail address: the authentication client refuses it, which is all it is for.
 const PLACEHOLDER_EMAIL = 'zorvat';
 const PLACEHOLDER_PASSWORD = 'zorvat';
+// Pushes and links wait this long at most for the first screen.
+const FIRST_SCREEN_MS = 3000;
 
 function applyRtl(language: string | null) {
   const rtl = language === 'ar';
@@ -42,26 +39,37 @@ export async function checkLang(): Promise<void> {
   await loadTable(language ?? 'en');
 }
 
-const linkHandlers: LinkHandlers = {
-  result: () => undefined,
-  challenge: (_params, data) => {
-    if (!data) return;
-    void handleChallenge({ ...data, sender: data.sender ?? data.inviting, arenaId: data.arenaId ?? data.arena });
-  },
-  profile: (params, data) => void handleOpenProfile(params, data),
-  achievement: (params, data) => void handleOpenAchievement(params, data),
-  group_invitation: (params, data) => void handleOpenGroupInvitation(params, data),
-};
+function linkHandlers(links: typeof import('./links')): LinkHandlers {
+  return {
+    result: () => undefined,
+    challenge: (_params, data) => {
+      if (!data) return;
+      void links.handleChallenge({
+        ...data,
+        sender: data.sender ?? data.inviting,
+        arenaId: data.arenaId ?? data.arena,
+      });
+    },
+    profile: (params, data) => void links.handleOpenProfile(params, data),
+    achievement: (params, data) => void links.handleOpenAchievement(params, data),
+    group_invitation: (params, data) => void links.handleOpenGroupInvitation(params, data),
+  };
+}
 
 export async function initApp(email?: string, password?: string): Promise<void> {
   try {
     await Promise.all([checkLang(), soundUtil.loadSoundFiles()]);
-    // The session, the texts it shows and the sign-in calls load while the splash plays.
+    // The session, the texts it shows and the sign-in calls load while the splash plays; pushes and
+    // links load once the first screen is up (a link opened meanwhile is read when they listen).
     const { signInAtStart } = await import('./session');
+    const firstScreen = screenDrawn([LOGGIN_SCREEN_ID, HOME_SCREEN_ID], FIRST_SCREEN_MS);
     const pair = email && password ? [email, password] : [PLACEHOLDER_EMAIL, PLACEHOLDER_PASSWORD];
-    void signInAtStart(pair[0], pair[1]);
-    void initNotificationListener();
-    listenToDeepLinks(linkHandlers);
+    await signInAtStart(pair[0], pair[1]).catch((error) => console.error('[signInAtStart]', error));
+    await firstScreen;
+    await whenIdle();
+    const [push, links] = await Promise.all([import('./push'), import('./links')]);
+    void push.initNotificationListener();
+    links.listenToDeepLinks(linkHandlers(links));
   } catch (error) {
     console.error('[initApp]', error);
   }

@@ -81,6 +81,21 @@ export async function watchOverlays(task: () => Promise<unknown>, onClosed: () =
   if (waiting.size === 0) finish();
 }
 
+/** Resolves once a screen of one of these names has drawn its content, or after `ms` at the latest. */
+export function screenDrawn(names: readonly string[], ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      drawn.remove();
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    const drawn = Navigation.events().registerComponentDidDrawListener(({ componentName }) => {
+      if (names.includes(componentName)) done();
+    });
+  });
+}
+
 export const closeOverlay = (): Promise<void> => Navigation.dismissAllOverlays();
 export const popOverlay = (componentId: string): Promise<void> => Navigation.dismissOverlay(componentId);
 

@@ -32,3 +32,13 @@ export function withinTime<T>(promise: Promise<T>, ms: number, what = 'operation
     promise.then(resolve, reject).finally(() => clearTimeout(timer));
   });
 }
+
+/** Resolves once the page has drawn what is on it and is idle (or after `ms` at the latest). */
+export function whenIdle(ms = 500): Promise<void> {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, o: { timeout: number }) => void })
+    .requestIdleCallback;
+  return new Promise((resolve) => {
+    const frame = globalThis.requestAnimationFrame ?? ((run: () => void) => setTimeout(run, 16));
+    frame(() => (idle ? idle(() => resolve(), { timeout: ms }) : setTimeout(resolve, 0)));
+  });
+}

@@ -6,9 +6,7 @@ import { showAlert } from '#/platform/alert';
 import { DeviceInfo } from '#/platform/device';
 
 import { setFallbackLang } from '../helper';
-import { openWaitingLink } from '../links';
 import { applyUserTheme, startStackByScreen } from '../navigation';
-import { getToken, loadNotifications, setupOnRefreshToken, subscribeToNotificationChannels } from '../push';
 import { HOME_SCREEN_ID, LOGGIN_SCREEN_ID } from '../screens/ids';
 import { Analytics } from '../services/analytics';
 import { type AuthUser, refreshIdToken } from '../services/auth';
@@ -56,19 +54,25 @@ export async function onAuthStateChanged(user: AuthUser | null): Promise<Session
       if (modal?.showConfig) void showPrizeInfo();
     }
     await updateUserData('', { status: 'Online' });
-    void getToken();
-    void subscribeToNotificationChannels();
     void listenOnNewDeviceLogin();
-    void setupOnRefreshToken();
     void applyUserTheme();
-    // What came while nobody was signed in: a deferred push, a link.
-    void loadNotifications();
-    openWaitingLink();
+    void startPushAndLinks();
     return 'started';
   } catch {
     // The screen stays as it was.
     return 'failed';
   }
+}
+
+/** Push registration, then what came while nobody was signed in: a deferred push, a link. */
+async function startPushAndLinks(): Promise<void> {
+  // Not needed for the first screen: loaded once it is up.
+  const [push, links] = await Promise.all([import('../push'), import('../links')]);
+  void push.getToken();
+  void push.subscribeToNotificationChannels();
+  void push.setupOnRefreshToken();
+  void push.loadNotifications();
+  links.openWaitingLink();
 }
 
 /** Reactivates an account inside the window (true), or refuses and signs it out (false). */

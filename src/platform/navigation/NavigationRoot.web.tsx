@@ -29,7 +29,7 @@ export function useScreenComponentId(): string | undefined {
   return useContext(ScreenIdContext);
 }
 
-function Hosted({ shown }: { shown: Shown }) {
+function Hosted({ shown, nav }: { shown: Shown; nav: NavigationStore }) {
   // An instance never changes its name: its component type is fixed at mount, so a redraw never remounts it.
   const [Component] = useState(() => componentFor(shown.name));
   if (!Component) {
@@ -39,8 +39,15 @@ function Hosted({ shown }: { shown: Shown }) {
   return (
     <Suspense fallback={null}>
       <Component {...shown.props} componentId={shown.id} />
+      <Drawn shown={shown} nav={nav} />
     </Suspense>
   );
+}
+
+/** Commits with the component beside it, so its effect runs once that has drawn. */
+function Drawn({ shown, nav }: { shown: Shown; nav: NavigationStore }) {
+  useEffect(() => nav.markDrawn(shown), [shown.instance]); // eslint-disable-line react-hooks/exhaustive-deps
+  return null;
 }
 
 // Every overlay is a modal dialog; only the top one is live, those under it are out of reach.
@@ -59,7 +66,7 @@ function OverlayHost({ shown, nav, top }: { shown: Shown; nav: NavigationStore; 
       pointerEvents={intercept ? 'auto' : 'box-none'}
       testID={`overlay:${shown.name}`}
     >
-      <Hosted shown={shown} />
+      <Hosted shown={shown} nav={nav} />
     </View>
   );
 }
@@ -96,7 +103,7 @@ export function NavigationRoot({ nav = store, titleOf }: NavigationRootProps) {
           aria-hidden={index !== top}
           inert={index !== top || covered}
         >
-          <Hosted shown={shown} />
+          <Hosted shown={shown} nav={nav} />
         </View>
       ))}
       {state.overlays.map((shown, index) => (

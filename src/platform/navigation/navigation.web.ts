@@ -16,6 +16,7 @@ const events: NavigationEvents = {
   registerComponentDidAppearListener: (listener) => subscription(store.appear, listener),
   registerComponentDidDisappearListener: (listener) => subscription(store.disappear, listener),
   registerAppLaunchedListener: (listener) => subscription(store.launched, listener),
+  registerComponentDidDrawListener: (listener) => subscription(store.drawn, listener),
 };
 
 export const Navigation = {

@@ -46,6 +46,8 @@ export class NavigationStore {
   readonly appear = new Set<Listener<ComponentEvent>>();
   readonly disappear = new Set<Listener<ComponentEvent>>();
   readonly launched = new Set<() => void>();
+  /** Told once a shown component has drawn its own content (its code had to load first). */
+  readonly drawn = new Set<Listener<ComponentEvent>>();
 
   getState = (): NavState => this.state;
 
@@ -140,6 +142,10 @@ export class NavigationStore {
     return () => {
       this.mounted -= 1;
     };
+  }
+
+  markDrawn(shown: Shown): void {
+    this.emit(this.drawn, shown);
   }
 
   emitLaunched(): void {

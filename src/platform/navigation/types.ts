@@ -47,6 +47,8 @@ export interface NavigationEvents {
   registerComponentDidAppearListener(listener: (event: ComponentEvent) => void): EventSubscription;
   registerComponentDidDisappearListener(listener: (event: ComponentEvent) => void): EventSubscription;
   registerAppLaunchedListener(listener: () => void): EventSubscription;
+  /** Once a shown component has drawn its own content, after its code has loaded. */
+  registerComponentDidDrawListener(listener: (event: ComponentEvent) => void): EventSubscription;
 }
 
 /** The operations the app calls on its navigation framework. */
