@@ -3,13 +3,13 @@ import { useState } from 'react';
 
 import { loginLogo } from '#/core/services/instances';
 import { Image } from '#/kit/components';
-import { Images } from '#/kit/images';
+import { mainIcon } from '#/kit/images';
 
 import { authStyles } from './styles';
 
 export function AuthLogo() {
   const [failed, setFailed] = useState(false);
-  const source = loginLogo && !failed ? { uri: loginLogo } : Images.mainIcon;
+  const source = loginLogo && !failed ? { uri: loginLogo } : mainIcon;
   return (
     <Image
       source={source}

@@ -1,7 +1,5 @@
 // The first screen of the signed-out app: sign in by e-mail, user name or phone, or go on to the saved
 // accounts, registration or password recovery.
-import '../testSurface';
-
 import { lazy, Suspense, useState } from 'react';
 
 import { pushScreen } from '#/core/navigation';
@@ -19,6 +17,9 @@ import { AuthLogo } from './AuthLogo';
 import { authStyles as styles } from './styles';
 import { useLogin } from './useLogin';
 import { useLoginButton } from './useLoginButton';
+
+// Test handles only: a production build drops this and the code it would load.
+if (__TEST_SURFACE__) void import('../testSurface');
 
 // The code modal (and its animation) loads when a phone sign-in first asks for a code, and then stays.
 const VerifyModal = lazy(() => import('../verify/VerifyModal').then((m) => ({ default: m.VerifyModal })));

@@ -34,7 +34,7 @@ export async function handleOpenProfile(_params: unknown, data?: LinkData): Prom
 export async function handleOpenAchievement(_params: unknown, data?: LinkData): Promise<void> {
   if (!data || !isObject(data.user)) return;
   const achievement = isObject(data.achievement) ? data.achievement : {};
-  const picture = isPlainKey(achievement.id) ? pictureOfAchievement(achievement.id) : undefined;
+  const picture = isPlainKey(achievement.id) ? await pictureOfAchievement(achievement.id) : undefined;
   const stored = isPlainKey(data.userId) ? await getPublicProfile(data.userId).catch(() => null) : null;
   const name = text(stored?.name) || text(data.user.name);
   void pushOverlay(ALERT_ID, {

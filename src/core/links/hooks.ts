@@ -5,7 +5,9 @@ import type { ImageSourcePropType } from 'react-native';
 import type { UserRecord } from '../services/user';
 
 export type CompleteProfilePrompt = (options: { user: UserRecord; msgText: string }) => unknown;
-export type AchievementPicture = (id: string) => ImageSourcePropType | undefined;
+export type AchievementPicture = (
+  id: string,
+) => ImageSourcePropType | undefined | Promise<ImageSourcePropType | undefined>;
 
 let completeProfile: CompleteProfilePrompt | undefined;
 let achievementPicture: AchievementPicture = () => undefined;

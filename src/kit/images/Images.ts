@@ -2,6 +2,8 @@
 // the registry adds only short strings to the initial JavaScript.
 import type { ImageURISource } from 'react-native';
 
+import { mainIcon } from './mainIcon';
+
 const files = import.meta.glob<string>(
   ['../../../assets/*.{png,jpg}', '../../../assets/{achievements,coins,home,leaderboard,overview,searching}/*.png'],
   { eager: true, query: '?url&no-inline', import: 'default' },
@@ -26,7 +28,7 @@ export type BadgeName = (typeof BADGE_NAMES)[number];
 const background = picture('background.jpg');
 
 export const Images = Object.freeze({
-  mainIcon: picture('logo.png'),
+  mainIcon,
   background,
   vsIcon: picture('searching/vs.png'),
   lightBackground: background,
