@@ -25,7 +25,15 @@ export async function requestNotificationPermission(): Promise<boolean> {
   return granted;
 }
 
-export async function initNotificationListener(): Promise<void> {
+let listening: Promise<void> | undefined;
+
+/** Registers the foreground listeners once; later calls wait for the first. */
+export function initNotificationListener(): Promise<void> {
+  listening ??= listen();
+  return listening;
+}
+
+async function listen(): Promise<void> {
   void requestNotificationPermission().catch(() => undefined);
   // Both faces open the gate at start, so that foreground messages pass on either.
   await openGate();

@@ -68,6 +68,8 @@ export async function onAuthStateChanged(user: AuthUser | null): Promise<Session
 async function startPushAndLinks(): Promise<void> {
   // Not needed for the first screen: loaded once it is up.
   const [push, links] = await Promise.all([import('../push'), import('../links')]);
+  // A message for the token registered below finds its listener.
+  await push.initNotificationListener();
   void push.getToken();
   void push.subscribeToNotificationChannels();
   void push.setupOnRefreshToken();
