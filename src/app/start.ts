@@ -1,6 +1,5 @@
 // The composition root's start: the core's entry steps, every subsystem's screens, and the game's
 // prize dialog handed to the session routing (core imports no subsystem).
-import { showCompleteProfile } from '#/account';
 import { setAchievementPictures, setCompleteProfileHandler } from '#/core/links/hooks';
 import { HOME_SCREEN_ID, LOGGIN_SCREEN_ID } from '#/core/screens/ids';
 import { setScreenPrefetcher } from '#/core/screens/prefetch';
@@ -21,7 +20,9 @@ export function startApp(): void {
   registerScreens();
   // The dialog's code loads when it first opens, outside the first download.
   setPrizeInfoHandler(async () => (await import('#/game/prize')).showPrizeInfo());
-  setCompleteProfileHandler(({ user, msgText }) => showCompleteProfile({ user, msgText }));
+  setCompleteProfileHandler(async ({ user, msgText }) =>
+    (await import('#/account/completeProfile/showCompleteProfile')).showCompleteProfile({ user, msgText }),
+  );
   setAchievementPictures(async (id) => {
     const { Achievements } = await import('#/competitions/achievements/catalogue');
     return Object.hasOwn(Achievements, id) ? Achievements[id].logo : undefined;

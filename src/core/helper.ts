@@ -68,6 +68,7 @@ export async function initApp(email?: string, password?: string): Promise<void> 
     await firstScreen;
     await whenIdle();
     const [push, links] = await Promise.all([import('./push'), import('./links')]);
+    push.listenToOpenedPushes();
     void push.initNotificationListener();
     links.listenToDeepLinks(linkHandlers(links));
   } catch (error) {

@@ -1,11 +1,13 @@
 // The entry's steps, in order; run once when the script loads. The screens are registered by the
 // composition root (src/app), which may import the subsystems.
+// Takes a tapped notification's message from the address before anything rewrites it.
+import '#/platform/push/launch.web';
+
 import { APP_LANGUGAE, getSettingsByKey } from '#/core/settings';
 import { loadTable } from '#/kit/i18n';
 import { getActiveTheme, Theme } from '#/kit/theme';
 import { DeviceInfo, LaunchScreen, Network, StatusBar } from '#/platform/device';
 import { Navigation } from '#/platform/navigation';
-import { hmsMessaging, messaging, type RemoteMessage } from '#/platform/push';
 import { ErrorReporting } from '#/platform/reporting';
 import { settings } from '#/platform/settings';
 import { exposeForTests } from '#/platform/testSurface';
@@ -13,7 +15,6 @@ import { exposeForTests } from '#/platform/testSurface';
 import { setFallbackLang } from './helper';
 import * as navigation from './navigation';
 import { applyUserTheme, closeOverlay, pushOverlay, startStackByScreen } from './navigation';
-import type { ChannelNotificationKey } from './push';
 import { HOME_SCREEN_ID, LOGGIN_SCREEN_ID, NET_MODAL, SPLASH_SCREEN } from './screens/ids';
 import { Analytics } from './services/analytics';
 import { connectDatabase } from './services/database';
@@ -39,31 +40,6 @@ async function onNetwork({ isConnected }: { isConnected: boolean | null }) {
   await pushOverlay(NET_MODAL);
 }
 let offlineWithoutUser = false;
-
-// Push handling loads when a message first needs it, or once the first screen is up.
-const push = () => import('./push');
-
-async function onOpenedPush(message: RemoteMessage) {
-  const { getNotification, handleNotification } = await push();
-  const data = typeof message.data === 'object' ? message.data : {};
-  const payload = await getNotification({ ...data } as ChannelNotificationKey);
-  // A personal push has no channel entry: it carries its payload itself.
-  if (payload) await handleNotification(payload);
-  else if (typeof data.type === 'string') await handleNotification({ ...data });
-}
-
-function onBackgroundMessage(message: RemoteMessage) {
-  let data: Record<string, unknown> = {};
-  try {
-    data = typeof message.data === 'string' ? JSON.parse(message.data) : (message.data ?? {});
-  } catch {
-    // Not JSON: nothing to show.
-  }
-  const note = { title: String(data.title ?? ''), message: String(data.body ?? '') };
-  void push()
-    .then(({ showLocalNotification }) => showLocalNotification(note))
-    .catch(() => undefined);
-}
 
 async function onAppeared(event: { componentName: string; componentType: string }) {
   if (event.componentType !== 'Component') return;
@@ -98,8 +74,6 @@ export function runEntry(): void {
   });
   StatusBar.setStyle('dark-content', true);
   Network.addNetworkListener((state) => void onNetwork(state));
-  if (DeviceInfo.hasGms()) messaging.onNotificationOpenedApp((message) => void onOpenedPush(message));
-  else hmsMessaging.setBackgroundMessageHandler(onBackgroundMessage);
   if (DeviceInfo.isDeviceCompromised()) void pushOverlay(NET_MODAL);
   const events = Navigation.events();
   events.registerComponentDidAppearListener((event) => void onAppeared(event));

@@ -19,6 +19,7 @@ export {
   unsubscribeFromNotificationChannels,
 } from './messaging';
 export { loadNotifications } from './gate';
+export { listenToOpenedPushes } from './opened';
 export { handleNotification, type NotificationContext } from './handlers';
 export { handleChallenge, type ResponseCallback } from './invitations';
 export { NOTIFICATION_TYPES, type NotificationPayload } from './payload';

@@ -4,8 +4,9 @@
 import { exposeForTests } from '#/platform/testSurface';
 
 import { createChannel } from './channel.web';
+import { takeLaunch } from './launch.web';
 import { PushPermission } from './permission.web';
-import { onTrayOpened, showInTray, takeLaunchMessage, trayTestControls } from './tray.web';
+import { onTrayOpened, showInTray, trayTestControls } from './tray.web';
 import type { FcmMessagingApi, HmsMessagingApi, RemoteMessage } from './types';
 
 const hidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
@@ -21,9 +22,6 @@ function listeners<T>() {
     size: () => set.size,
   };
 }
-
-// Taken at load, before anything else reads or rewrites the address.
-let launchMessage = takeLaunchMessage();
 
 const fcmChannel = createChannel('fcm');
 const fcmForeground = listeners<RemoteMessage>();
@@ -42,11 +40,7 @@ export const messaging = {
   unsubscribeFromTopic: (topic) => fcmChannel.setTopic(topic, false),
   onMessage: (listener) => fcmForeground.add(listener),
   onNotificationOpenedApp: (listener) => onTrayOpened(listener),
-  async getInitialNotification() {
-    const message = launchMessage;
-    launchMessage = null;
-    return message;
-  },
+  getInitialNotification: async () => takeLaunch(),
 } satisfies FcmMessagingApi;
 
 const hmsChannel = createChannel('hms');

@@ -68,22 +68,6 @@ export function onTrayOpened(listener: (message: RemoteMessage) => void): () => 
   return () => openedListeners.delete(listener);
 }
 
-/** The message of a cold start from a notification: ?push=<JSON of its data>, taken from the address once. */
-export function takeLaunchMessage(): RemoteMessage | null {
-  if (typeof location === 'undefined') return null;
-  const url = new URL(location.href);
-  const raw = url.searchParams.get('push');
-  if (raw === null) return null;
-  url.searchParams.delete('push');
-  history.replaceState(history.state, '', url.pathname + url.search + url.hash);
-  try {
-    const data = JSON.parse(raw) as unknown;
-    return typeof data === 'object' && data !== null ? { data: data as RemoteMessage['data'] } : null;
-  } catch {
-    return null;
-  }
-}
-
 export const trayTestControls = {
   shown: () => shown.map(({ title, body, message }) => ({ title, body, messageId: message?.messageId })),
   /** Taps the shown notification at that index, as a click in the tray would. */
