@@ -120,6 +120,22 @@ describe.each(LANGS)('joining a group in %s', (lang) => {
     await sara.page.getByTestId('alert-confirm').click();
     await expect.poll(() => overlayNames(sara.page)).toEqual([]);
 
+    // With a generated user name the accept asks for the profile first and sends nothing.
+    await s.admin('db.set', { path: 'users/demo-sara/isUsernameGenerated', value: true });
+    await call(sara.page, 'links.open', await groupLink(s, 'demo-layla', shown, secretKey));
+    await (await joinOverlay(sara.page)).getByTestId('acceptance-accept').click();
+    await expect
+      .poll(() => sara.page.getByTestId('complete-profile-message').textContent(), { timeout: 15_000 })
+      .toBe(tr(lang, 'common.completeProfileGroups'));
+    expect(await status(groupId, 'demo-sara')).toBe('pending');
+    await sara.page.getByTestId('alert-close').click();
+    // The join overlay under it stays, with its accept button back.
+    await expect.poll(() => overlayNames(sara.page)).toEqual([JOIN_GROUP]);
+    await expect.poll(() => sara.page.getByTestId('acceptance-spinner').count()).toBe(0);
+    await sara.page.getByTestId('acceptance-x').click();
+    await expect.poll(() => overlayNames(sara.page)).toEqual([]);
+    await s.admin('db.set', { path: 'users/demo-sara/isUsernameGenerated', value: false });
+
     // The right key makes her a member.
     await call(sara.page, 'links.open', await groupLink(s, 'demo-layla', shown, secretKey));
     const right = await joinOverlay(sara.page);
