@@ -7,7 +7,9 @@ import { type WebSocket, WebSocketServer } from 'ws';
 
 import type { WorkerConfig, WorkerResult } from './rtdb-worker.ts';
 
-const workerFile = fileURLToPath(new URL('./rtdb-worker.ts', import.meta.url));
+// Compiled (npm run bench:backend) the workers are plain JavaScript too; from source, through tsx.
+const compiled = import.meta.url.endsWith('.js');
+const workerFile = fileURLToPath(new URL(`./rtdb-worker.${compiled ? 'js' : 'ts'}`, import.meta.url));
 
 /** A bare relay: forwards each message to the channel's subscribers and acks it. */
 export async function startRelay(): Promise<{ origin: string; close(): Promise<void> }> {
@@ -43,7 +45,10 @@ export async function runWorkers(
   go: { steadyMs: number; burstMs: number },
 ): Promise<WorkerResult[]> {
   const children: ChildProcess[] = configs.map(() =>
-    fork(workerFile, [], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] }),
+    fork(workerFile, [], {
+      execArgv: compiled ? [] : ['--import', 'tsx'],
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    }),
   );
   const message = (child: ChildProcess, key: string) =>
     new Promise<unknown>((resolve, reject) => {

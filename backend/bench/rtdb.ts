@@ -1,4 +1,5 @@
-// Database benchmark: `npx tsx backend/bench/rtdb.ts` (about a minute, loopback only).
+// Database benchmark: `npm run bench:backend` (about a minute, loopback only; the stand-in and the
+// workers run compiled, see scripts/build-backend.mjs).
 // 200 real SDK clients in 8 worker processes, signed in, on instance i1 with the access rules on,
 // in real-sized arenas (seven questions in both languages) beside 10,000 more, a tree big enough
 // that the stand-in takes snapshots during the run. Arenas of two players in two different

@@ -20,7 +20,8 @@ beforeAll(async () => {
   await new Promise((r) => server.once('listening', r));
   const accepted = new Promise<void>((resolve) =>
     server.once('connection', (ws) => {
-      const socket = (ws as unknown as { _socket: Socket & Record<string, (...a: unknown[]) => void> })._socket;
+      type Writes = Record<'_write' | '_writev', (this: Socket, ...a: unknown[]) => void>;
+      const socket = (ws as unknown as { _socket: Socket & Writes })._socket;
       for (const name of ['_write', '_writev'] as const) {
         const original = socket[name];
         socket[name] = function (this: Socket, ...args: unknown[]) {
