@@ -105,25 +105,23 @@ function gameFigures(reports: WorkerReport[]) {
  */
 async function floor(): Promise<number[]> {
   const relay = await startRelay();
-  const startAt = Date.now() + 2000;
   try {
     const threads = Array.from({ length: PLAYERS }, (_, i) => {
       const worker = new Worker(floorWorker, {
-        workerData: {
-          origin: relay.origin,
-          id: `f${i}`,
-          arena: `a${i >> 1}`,
-          messages: QUESTIONS,
-          spacingMs: 2000,
-          startAt,
-        },
+        workerData: { origin: relay.origin, id: `f${i}`, arena: `a${i >> 1}`, messages: QUESTIONS, spacingMs: 2000 },
       });
-      return new Promise<number[]>((resolve, reject) => {
-        worker.once('message', resolve);
-        worker.once('error', reject);
-      });
+      const next = () =>
+        new Promise<unknown>((resolve, reject) => {
+          worker.once('message', resolve);
+          worker.once('error', reject);
+        });
+      return { worker, next };
     });
-    return (await Promise.all(threads)).flat();
+    // Timed only once every client is connected and warm, as the players are when they answer.
+    await Promise.all(threads.map((t) => t.next()));
+    const startAt = Date.now() + 200;
+    for (const t of threads) t.worker.postMessage({ startAt });
+    return ((await Promise.all(threads.map((t) => t.next()))) as number[][]).flat();
   } finally {
     await relay.close();
   }
