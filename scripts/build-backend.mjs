@@ -20,7 +20,8 @@ export const OUT = join(root, 'dist-backend');
 function walk(path, out) {
   const stat = statSync(path);
   if (stat.isDirectory()) for (const name of readdirSync(path).sort()) walk(join(path, name), out);
-  else if (!path.endsWith('.test.ts')) out.push([relative(root, path), stat.size, stat.mtimeMs]);
+  // Whole milliseconds: what a Date given back to utimes restores.
+  else if (!path.endsWith('.test.ts')) out.push([relative(root, path), stat.size, Math.floor(stat.mtimeMs)]);
   return out;
 }
 
