@@ -94,6 +94,9 @@ const GroupCompetitionCreationModal = lazy(() =>
   })),
 );
 const InvitingScreen = lazy(() => import('#/game/inviting').then((m) => ({ default: m.InvitingScreen })));
+const JoinGroupModal = lazy(() =>
+  import('#/social/joinGroup/JoinGroupModal').then((m) => ({ default: m.JoinGroupModal })),
+);
 const InvitationOverlay = lazy(() => import('#/game/invitation').then((m) => ({ default: m.InvitationOverlay })));
 const FavoritesScreen = lazy(() =>
   import('#/social/favorites/FavoritesScreen').then((m) => ({ default: m.FavoritesScreen })),
@@ -181,7 +184,7 @@ export const MainScreenStack: ScreenEntry[] = [
   { comp: overlay('GroupCreationModal', ids.GROUP_CREATION_MODAL_ID), id: ids.GROUP_CREATION_MODAL_ID },
   { comp: PrivateGroupScreen, id: ids.PRIVATE_GROUP_SCREEN_ID },
   { comp: VideoPage, id: ids.VIDEO_SCREEN_ID },
-  { comp: overlay('JoinGroupModal', ids.JOIN_GROUP_OVERLAY_ID), id: ids.JOIN_GROUP_OVERLAY_ID },
+  { comp: JoinGroupModal, id: ids.JOIN_GROUP_OVERLAY_ID },
   { comp: ReviewRankingScreen, id: ids.REVIEW_RANKING_ID },
   { comp: AddReviewModal, id: ids.ADD_REVIEW_MODAL },
   { comp: BalanceScreen, id: ids.BALANCE_SCREEN_ID },
