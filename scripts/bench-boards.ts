@@ -21,7 +21,7 @@ const BOARD = 'bench-board';
 const DAY = 24 * 3600 * 1000;
 
 const outDir = `dist-bench-boards-${process.pid}`;
-const standIn = await startBackend();
+const standIn = await startBackend({ compiled: true });
 let server: Awaited<ReturnType<typeof serveFolder>>['server'] | undefined;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),

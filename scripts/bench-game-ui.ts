@@ -19,7 +19,7 @@ const HUMAN_TAKE_IN_MS = 700;
 const ID = (name: string) => `com.zorvat_mobile.${name}`;
 
 const outDir = `dist-bench-ui-${process.pid}`;
-const standIn = await startBackend();
+const standIn = await startBackend({ compiled: true });
 let server: Awaited<ReturnType<typeof serveFolder>>['server'] | undefined;
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),

@@ -1,4 +1,4 @@
-// Game benchmark: `npx tsx scripts/bench-game.ts` (about a minute, loopback only).
+// Game benchmark: `npm run bench:game` (about a minute, loopback only).
 // 100 headless players, each in its own worker thread with its own Firebase app, ask for a game of
 // a short competition at the same moment against an in-process stand-in with its game server, and
 // play their matches to the end. Printed: the time from the request to the assignment, and from one
@@ -7,16 +7,23 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 
-import { startRelay } from '../backend/bench/floor.ts';
-import { percentile as sortedPercentile } from '../backend/bench/rtdb.ts';
-import { installGameServer } from '../backend/src/game/index.ts';
-import { createBackend } from '../backend/src/index.ts';
 import { startHeadlessPlayer } from '../test/game/headlessPool.ts';
 import { installQuickCompetition, quickCompetition } from '../test/game/headlessStandIn.ts';
 import type { WorkerReport } from '../test/game/headlessWorker.ts';
+import { compiledPath, ensureBackendBuilt } from './build-backend.mjs';
+
+// The stand-in and the relay run compiled, as in production; the players are the app's TypeScript.
+ensureBackendBuilt();
+const compiled = <T>(source: string) => import(pathToFileURL(compiledPath(source)).href) as Promise<T>;
+const { createBackend } = await compiled<typeof import('../backend/src/index.ts')>('backend/src/index.ts');
+const { installGameServer } =
+  await compiled<typeof import('../backend/src/game/index.ts')>('backend/src/game/index.ts');
+const { percentile: sortedPercentile } =
+  await compiled<typeof import('../backend/bench/rtdb.ts')>('backend/bench/rtdb.ts');
+const { startRelay } = await compiled<typeof import('../backend/bench/floor.ts')>('backend/bench/floor.ts');
 
 const PLAYERS = Number(process.env.BENCH_GAME_PLAYERS ?? 100);
 const QUESTIONS = 3;
@@ -98,25 +105,23 @@ function gameFigures(reports: WorkerReport[]) {
  */
 async function floor(): Promise<number[]> {
   const relay = await startRelay();
-  const startAt = Date.now() + 2000;
   try {
     const threads = Array.from({ length: PLAYERS }, (_, i) => {
       const worker = new Worker(floorWorker, {
-        workerData: {
-          origin: relay.origin,
-          id: `f${i}`,
-          arena: `a${i >> 1}`,
-          messages: QUESTIONS,
-          spacingMs: 2000,
-          startAt,
-        },
+        workerData: { origin: relay.origin, id: `f${i}`, arena: `a${i >> 1}`, messages: QUESTIONS, spacingMs: 2000 },
       });
-      return new Promise<number[]>((resolve, reject) => {
-        worker.once('message', resolve);
-        worker.once('error', reject);
-      });
+      const next = () =>
+        new Promise<unknown>((resolve, reject) => {
+          worker.once('message', resolve);
+          worker.once('error', reject);
+        });
+      return { worker, next };
     });
-    return (await Promise.all(threads)).flat();
+    // Timed only once every client is connected and warm, as the players are when they answer.
+    await Promise.all(threads.map((t) => t.next()));
+    const startAt = Date.now() + 200;
+    for (const t of threads) t.worker.postMessage({ startAt });
+    return ((await Promise.all(threads.map((t) => t.next()))) as number[][]).flat();
   } finally {
     await relay.close();
   }

@@ -15,7 +15,7 @@ const RUNS = 5;
 const STRIP_GOAL_MS = 500;
 const FRAME_GOAL_MS = 16;
 
-const standIn = await startBackend();
+const standIn = await startBackend({ compiled: true });
 const outDir = (process.env.ZORVAT_OUT_DIR = `dist-bench-home-${process.pid}`);
 const { build } = await import('vite');
 await build({ mode: 'e2e', logLevel: 'warn', configFile: 'vite.config.ts' });

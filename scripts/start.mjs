@@ -3,6 +3,8 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { compiledPath, ensureBackendBuilt } from './build-backend.mjs';
+
 const dev = process.argv.includes('--dev');
 const backendPort = process.env.ZORVAT_BACKEND_PORT ?? '9400';
 const appPort = process.env.ZORVAT_APP_PORT ?? (dev ? '5173' : '4173');
@@ -42,7 +44,9 @@ process.on('SIGINT', () => stop());
 process.on('SIGTERM', () => stop());
 
 if (existsSync('backend/src/main.ts')) {
-  const backend = start(['--import', 'tsx', 'backend/src/main.ts']);
+  // The stand-in runs as compiled JavaScript, compiled first when its sources changed.
+  ensureBackendBuilt();
+  const backend = start(['--enable-source-maps', compiledPath('backend/src/main.ts')]);
   await waitFor(backend, /listening on \d+/);
 } else {
   console.warn('backend stand-in not present: the app starts without it');

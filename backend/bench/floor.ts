@@ -1,13 +1,17 @@
 // Shared by the benchmarks: the bare ws relay that gives the loopback floor, and the runner of the
 // database worker processes (rtdb-worker.ts).
 import { type ChildProcess, fork } from 'node:child_process';
+import { cpus } from 'node:os';
+import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
 import { type WebSocket, WebSocketServer } from 'ws';
 
 import type { WorkerConfig, WorkerResult } from './rtdb-worker.ts';
 
-const workerFile = fileURLToPath(new URL('./rtdb-worker.ts', import.meta.url));
+// Compiled (npm run bench:backend) the workers are plain JavaScript too; from source, through tsx.
+const compiled = import.meta.url.endsWith('.js');
+const workerFile = fileURLToPath(new URL(`./rtdb-worker.${compiled ? 'js' : 'ts'}`, import.meta.url));
 
 /** A bare relay: forwards each message to the channel's subscribers and acks it. */
 export async function startRelay(): Promise<{ origin: string; close(): Promise<void> }> {
@@ -37,13 +41,33 @@ export async function startRelay(): Promise<{ origin: string; close(): Promise<v
   };
 }
 
+/** How busy this process's main thread and the machine were during the timed phase. */
+export interface Usage {
+  /** Event-loop utilisation of this process's main thread (0..1). */
+  mainThread: number;
+  /** Cores the worker processes used on average. */
+  workerCores: number;
+  /** Cores the whole machine used on average (other programs too), of `cores`. */
+  machineCores: number;
+  cores: number;
+}
+
+const cpuTimes = () =>
+  cpus().reduce(
+    (t, c) => ({ busy: t.busy + c.times.user + c.times.nice + c.times.sys + c.times.irq, idle: t.idle + c.times.idle }),
+    { busy: 0, idle: 0 },
+  );
+
 /** One worker process per config; all start together, run steady then burst, and report. */
 export async function runWorkers(
   configs: WorkerConfig[],
   go: { steadyMs: number; burstMs: number },
-): Promise<WorkerResult[]> {
+): Promise<{ results: WorkerResult[]; usage: Usage }> {
   const children: ChildProcess[] = configs.map(() =>
-    fork(workerFile, [], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] }),
+    fork(workerFile, [], {
+      execArgv: compiled ? [] : ['--import', 'tsx'],
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    }),
   );
   const message = (child: ChildProcess, key: string) =>
     new Promise<unknown>((resolve, reject) => {
@@ -56,7 +80,23 @@ export async function runWorkers(
     await Promise.all(ready);
     const results = children.map((c) => message(c, 'result') as Promise<WorkerResult>);
     children.forEach((c) => c.send({ go }));
-    return await Promise.all(results);
+    const loop = performance.eventLoopUtilization();
+    const machine = cpuTimes();
+    const measured = new Promise<Omit<Usage, 'workerCores'>>((resolve) =>
+      setTimeout(() => {
+        const now = cpuTimes();
+        const busy = now.busy - machine.busy;
+        const cores = cpus().length;
+        resolve({
+          mainThread: performance.eventLoopUtilization(loop).utilization,
+          machineCores: (cores * busy) / (busy + now.idle - machine.idle),
+          cores,
+        });
+      }, go.steadyMs),
+    );
+    const done = await Promise.all(results);
+    const workerCores = done.reduce((sum, r) => sum + r.steadyCpuMs, 0) / go.steadyMs;
+    return { results: done, usage: { ...(await measured), workerCores } };
   } finally {
     for (const c of children) c.kill('SIGKILL');
   }

@@ -44,6 +44,8 @@ export interface WorkerResult {
   acked: number;
   /** Writes acknowledged during the timed phase. */
   steadyAcked: number;
+  /** CPU time (ms) this process used during the timed phase. */
+  steadyCpuMs: number;
 }
 
 /** Milliseconds on CLOCK_MONOTONIC, the same clock in every process of the machine. */
@@ -144,6 +146,12 @@ async function floorClient(cfg: WorkerConfig, client: BenchClient): Promise<Hand
 async function run(handles: Handle[], cfg: WorkerConfig, steadyMs: number, burstMs: number): Promise<WorkerResult> {
   const timers: NodeJS.Timeout[] = [];
   const end = now() + steadyMs;
+  const cpuBefore = process.cpuUsage();
+  let steadyCpuMs = 0;
+  setTimeout(() => {
+    const { user, system } = process.cpuUsage(cpuBefore);
+    steadyCpuMs = (user + system) / 1000;
+  }, steadyMs);
   let steadyAcked = 0;
   const count = (p: Promise<void>) => void p.then(() => now() <= end && (steadyAcked += 1));
   sampling = true;
@@ -189,7 +197,7 @@ async function run(handles: Handle[], cfg: WorkerConfig, steadyMs: number, burst
       }),
     ),
   );
-  return { ...samples, acked, steadyAcked };
+  return { ...samples, acked, steadyAcked, steadyCpuMs };
 }
 
 let handles: Handle[] = [];

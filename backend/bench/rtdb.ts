@@ -1,4 +1,5 @@
-// Database benchmark: `npx tsx backend/bench/rtdb.ts` (about a minute, loopback only).
+// Database benchmark: `npm run bench:backend` (about a minute, loopback only; the stand-in and the
+// workers run compiled, see scripts/build-backend.mjs).
 // 200 real SDK clients in 8 worker processes, signed in, on instance i1 with the access rules on,
 // in real-sized arenas (seven questions in both languages) beside 10,000 more, a tree big enough
 // that the stand-in takes snapshots during the run. Arenas of two players in two different
@@ -160,9 +161,10 @@ async function main() {
   const started = Date.now();
   // The floor before and after the stand-in, so that both see the machine as it was.
   const before = await floor(plan);
-  const ours = summary(await standIn(plan));
+  const run = await standIn(plan);
+  const ours = summary(run.results);
   const after = await floor(plan);
-  const base = summary([...before, ...after]);
+  const base = summary([...before.results, ...after.results]);
   const ms = (v: number) => `${v.toFixed(2)} ms`;
   console.log(
     `clients: ${WORKERS * PER_WORKER} in ${WORKERS} processes; arenas: ${Object.keys(plan.arenas).length} of ` +
@@ -180,6 +182,12 @@ async function main() {
       `${name.padEnd(18)} ${String(s.samples).padStart(8)} ${ms(s.p50).padStart(10)} ${ms(s.p95).padStart(10)} ${ms(s.p99).padStart(10)} ${ms(s.fanP95).padStart(12)} ${s.loadedWrites.toFixed(0).padStart(15)} ${s.writesPerSecond.toFixed(0).padStart(15)}`,
     );
   }
+  const { usage } = run;
+  console.log(
+    `timed phase: the stand-in's thread busy ${(usage.mainThread * 100).toFixed(0)}% (event-loop utilisation); ` +
+      `the ${WORKERS * PER_WORKER} clients used ${usage.workerCores.toFixed(1)} cores; ` +
+      `the machine ${usage.machineCores.toFixed(1)} of ${usage.cores} cores (other programs too)`,
+  );
   const ratio = ours.p95 / base.p95;
   const mark = (ok: boolean) => (ok ? 'met' : 'missed');
   console.log(

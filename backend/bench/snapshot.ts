@@ -1,4 +1,4 @@
-// Snapshot benchmark: `npx tsx backend/bench/snapshot.ts`. A stand-in holding 10,000 real-sized
+// Snapshot benchmark: `npm run bench:snapshot` (compiled). A stand-in holding 10,000 real-sized
 // arenas takes a snapshot while a timer watches its event loop. Printed: the longest stall of
 // the loop during the snapshot, beside the floor (the same watch over an idle loop as long) and
 // the goal, and what serialising the tree in one call (as snapshots did before) holds it still.

@@ -181,6 +181,42 @@ describe('a snapshot of a large tree', () => {
     expect(getIn(two.ns.tree, ['games', 'g1'])).toEqual(arena(1));
     await two.p.close();
   });
+
+  test('each snapshot holds the tree as it is: kept text of unchanged nodes, never of changed ones', async () => {
+    const data = join(dir, 'kept');
+    const p = new Persistence(data, { snapshotEntries: 1e9 });
+    const db = new Database(p, () => new RuleSet(openRules));
+    await p.open();
+    const ns = db.namespace('t')!;
+    const write = (path: string[], value: unknown) => {
+      const result = db.write(ns, { kind: 'set', path, value }, 'server');
+      if (result.status !== 'ok') throw new Error(result.status);
+      return result.durable;
+    };
+    const saved = async () => JSON.parse(await readFile(join(data, 'snapshot.json'), 'utf8')).stores.db.t;
+    await write(['games'], Object.fromEntries(Array.from({ length: 50 }, (_, i) => [`g${i}`, { n: i, p: { a: 1 } }])));
+    await write(['flag'], true);
+    // A change while the first snapshot writes: that one holds the node as it was, the next as it is.
+    const first = p.snapshot();
+    await write(['games', 'g5', 'p', 'a'], 2);
+    await first;
+    expect((await saved()).games.g5.p.a).toBe(1);
+    const rounds: [string, string[], unknown][] = [
+      ['nothing changed', [], undefined],
+      ['deep inside a node', ['games', 'g0', 'p', 'b'], 'x'],
+      ['a node removed', ['games', 'g1'], null],
+      ['a node replaced', ['games', 'g2'], { n: 'new' }],
+      ['a priority', ['games', 'g3', '.priority'], 7],
+      ['the level above replaced', ['games'], { g4: { n: 4, p: { a: 1 } }, g9: { n: 9 } }],
+      ['the whole tree replaced', [], { games: { g4: { n: 44 } } }],
+    ];
+    for (const [, path, value] of rounds) {
+      if (value !== undefined) await write(path, value);
+      await p.snapshot();
+      expect(await saved()).toEqual(ns.tree);
+    }
+    await p.close();
+  });
 });
 
 /**

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
 
 import { adminClient } from '../../backend/src/admin-client.ts';
+import { compiledPath, ensureBackendBuilt } from '../../scripts/build-backend.mjs';
 
 export interface StandIn {
   host: string;
@@ -15,9 +16,12 @@ export interface StandIn {
   stop(): Promise<void>;
 }
 
-export async function startBackend(): Promise<StandIn> {
+/** `compiled`: run the stand-in's compiled JavaScript, as production does (the benchmarks); else its sources. */
+export async function startBackend({ compiled = false } = {}): Promise<StandIn> {
   const dataDir = await mkdtemp(join(tmpdir(), 'zorvat-e2e-'));
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
+  if (compiled) ensureBackendBuilt();
+  const entry = compiled ? [compiledPath('backend/src/main.ts')] : ['--import', 'tsx', 'backend/src/main.ts'];
+  const child: ChildProcess = spawn(process.execPath, entry, {
     env: { ...process.env, ZORVAT_BACKEND_PORT: '0', ZORVAT_DATA_DIR: dataDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

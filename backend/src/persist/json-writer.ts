@@ -11,9 +11,20 @@ const CHUNK = 1 << 20;
 /** Values of at most this many members, all levels counted, are written in one call. */
 const SMALL = 256;
 
+/** Values written whole through one JSON.stringify at most this big (members, all levels counted). */
+const WHOLE = 50_000;
+
 /** JSON text made ahead, written as it stands. */
 export class RawJson {
   constructor(readonly text: string) {}
+}
+
+/** A value whose JSON text is handed to `written` once made, for the caller to keep (`RawJson` next time). */
+export class KeptJson {
+  constructor(
+    readonly value: object,
+    readonly written: (text: string) => void,
+  ) {}
 }
 
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -38,6 +49,13 @@ export async function writeJson(file: FileHandle, value: unknown): Promise<void>
   };
   const walk = async (v: unknown): Promise<void> => {
     if (v instanceof RawJson) return put(v.text);
+    if (v instanceof KeptJson) {
+      // One too big to make in one call is written in pieces and not kept.
+      if (!isSmall(v.value, WHOLE)) return walk(v.value);
+      const text = JSON.stringify(v.value);
+      v.written(text);
+      return put(text);
+    }
     if (typeof v !== 'object' || v === null || Array.isArray(v) || hasToJSON(v)) return put(JSON.stringify(v));
     if (isSmall(v)) return put(JSON.stringify(v));
     const keys = Object.keys(v);
@@ -58,9 +76,9 @@ export async function writeJson(file: FileHandle, value: unknown): Promise<void>
   if (buffer.length > 0) await file.write(buffer.join(''));
 }
 
-/** True when `v` has at most SMALL members in all; counts no further than that. */
-function isSmall(v: object): boolean {
-  let left = SMALL;
+/** True when `v` has at most `limit` members in all; counts no further than that. */
+function isSmall(v: object, limit = SMALL): boolean {
+  let left = limit;
   const stack: object[] = [v];
   while (stack.length > 0) {
     const next = stack.pop()!;
@@ -69,7 +87,7 @@ function isSmall(v: object): boolean {
       if (left < 0) return false;
       const child = (next as Record<string, unknown>)[key];
       // Text made ahead goes out as it stands, never through JSON.stringify.
-      if (child instanceof RawJson) return false;
+      if (child instanceof RawJson || child instanceof KeptJson) return false;
       if (typeof child === 'object' && child !== null) stack.push(child);
     }
   }

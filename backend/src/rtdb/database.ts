@@ -4,12 +4,24 @@
 // acknowledges after that). A change the log cannot take (a full disk) is refused, or taken back
 // out of the tree before any push carried it.
 import type { Persistence, Store } from '../persist/index.ts';
+import { KeptJson, RawJson } from '../persist/json-writer.ts';
 import type { RuleAuth, RuleSet, WriteOp } from '../rules-engine.ts';
 import { nodeHash } from './hash.ts';
 import { type Listen, ListenIndex } from './listens.ts';
 import { contains, type Path, pathString } from './path.ts';
 import { runQuery } from './query.ts';
-import { DataError, getIn, type Inner, type Node, normalize, type Own, resolveServerValues, setIn } from './value.ts';
+import {
+  DataError,
+  getIn,
+  hasChildren,
+  type Inner,
+  isInner,
+  type Node,
+  normalize,
+  type Own,
+  resolveServerValues,
+  setIn,
+} from './value.ts';
 
 export interface Namespace {
   readonly name: string;
@@ -56,6 +68,14 @@ export class Database implements Store {
    * each: the copies are the live tree's own) instead of changing what the snapshot reads.
    */
   private copied: WeakSet<Inner> | null = null;
+  /**
+   * The JSON text of each second-level node (`games/<arena>`) as a snapshot wrote it, by namespace
+   * and the two keys, while the node has not changed since: the next snapshot writes it as it
+   * stands. Most of a big tree stays the same between two snapshots.
+   */
+  private readonly texts = new Map<string, Map<string, Map<string, string>>>();
+  /** What changed while a snapshot reads the frozen trees: "ns", "ns/top" or "ns/top/child". */
+  private changedSinceFreeze: Set<string> | null = null;
   private readonly own: Own = (n) => {
     if (this.copied === null || this.copied.has(n)) return n;
     const copy = { ...n };
@@ -96,17 +116,65 @@ export class Database implements Store {
    */
   freeze(): { state: unknown; release(): void } {
     const copied = new WeakSet<Inner>();
+    const changed = new Set<string>();
     this.copied = copied;
+    this.changedSinceFreeze = changed;
+    const state: Record<string, unknown> = {};
+    for (const [name, tree] of Object.entries(this.dump() as Record<string, Node>))
+      state[name] = this.textView(name, tree, changed);
     return {
-      state: this.dump(),
+      state,
       release: () => {
-        if (this.copied === copied) this.copied = null;
+        if (this.copied !== copied) return;
+        this.copied = null;
+        this.changedSinceFreeze = null;
       },
     };
   }
 
+  /** A namespace's tree for a snapshot, its second-level nodes as kept text or to be kept. */
+  private textView(name: string, tree: Node, changed: Set<string>): unknown {
+    if (!hasChildren(tree)) return tree;
+    let kept = this.texts.get(name);
+    if (!kept) this.texts.set(name, (kept = new Map()));
+    const view: Record<string, unknown> = {};
+    for (const [top, node] of Object.entries(tree)) {
+      if (!hasChildren(node)) {
+        view[top] = node;
+        continue;
+      }
+      let texts = kept.get(top);
+      if (!texts) kept.set(top, (texts = new Map()));
+      const level: Record<string, unknown> = {};
+      for (const [key, child] of Object.entries(node)) {
+        const text = texts.get(key);
+        if (text !== undefined) level[key] = new RawJson(text);
+        else if (!isInner(child)) level[key] = child;
+        else {
+          const into = texts;
+          level[key] = new KeptJson(child, (made) => {
+            if (!changed.has(name) && !changed.has(`${name}/${top}`) && !changed.has(`${name}/${top}/${key}`))
+              into.set(key, made);
+          });
+        }
+      }
+      view[top] = level;
+    }
+    return view;
+  }
+
+  /** Forgets the kept text over a changed path. */
+  private touched(name: string, path: Path): void {
+    const kept = this.texts.get(name);
+    if (path.length === 0) this.texts.delete(name);
+    else if (path.length === 1) kept?.delete(path[0]);
+    else kept?.get(path[0])?.delete(path[1]);
+    this.changedSinceFreeze?.add([name, ...path.slice(0, 2)].join('/'));
+  }
+
   load(state: unknown): void {
     for (const [name, tree] of Object.entries(state as Record<string, Node>)) {
+      this.texts.delete(name);
       const ns = this.namespace(name);
       if (ns) ns.tree = tree;
       else this.orphans.set(name, tree);
@@ -117,7 +185,11 @@ export class Database implements Store {
     const { n, w } = entry as LoggedWrite;
     const ns = this.namespace(n);
     let tree = ns ? ns.tree : (this.orphans.get(n) ?? null);
-    for (const [p, v] of w) tree = setIn(tree, parseLogged(p), v, 0, this.own);
+    for (const [p, v] of w) {
+      const path = parseLogged(p);
+      this.touched(n, path);
+      tree = setIn(tree, path, v, 0, this.own);
+    }
     if (ns) ns.tree = tree;
     else this.orphans.set(n, tree);
   }
@@ -159,6 +231,7 @@ export class Database implements Store {
     const replaced: (Node | null)[] = [];
     for (const w of writes) {
       replaced.push(getIn(ns.tree, w.path));
+      this.touched(ns.name, w.path);
       ns.tree = setIn(ns.tree, w.path, w.value, 0, this.own);
     }
     // Made now, with this write's values; sent once the log has taken the write.
@@ -197,7 +270,10 @@ export class Database implements Store {
    * told the value as it is again.
    */
   private undo(ns: Namespace, writes: WriteOp[], replaced: (Node | null)[]): void {
-    for (let i = writes.length - 1; i >= 0; i -= 1) ns.tree = setIn(ns.tree, writes[i].path, replaced[i], 0, this.own);
+    for (let i = writes.length - 1; i >= 0; i -= 1) {
+      this.touched(ns.name, writes[i].path);
+      ns.tree = setIn(ns.tree, writes[i].path, replaced[i], 0, this.own);
+    }
     const restored = writes.map((w) => ({ path: w.path, value: getIn(ns.tree, w.path) }));
     for (const [target, message] of this.pushesOf(ns, [], restored, false)) target.sendRaw(message);
   }

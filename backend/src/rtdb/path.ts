@@ -9,11 +9,20 @@ export class PathError extends Error {}
 const FORBIDDEN = /[/.#$[\]]/;
 const MAX_KEY_BYTES = 768;
 
-// C0 controls and DEL, tested by char code rather than a regex of control characters.
-const hasControlChar = (text: string) => Array.from(text, (c) => c.charCodeAt(0)).some((n) => n < 0x20 || n === 0x7f);
+// C0 controls and DEL, tested by char code rather than a regex of control characters; every key of
+// every write passes here, so without making an array.
+function hasControlChar(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const n = text.charCodeAt(i);
+    if (n < 0x20 || n === 0x7f) return true;
+  }
+  return false;
+}
 
 export function isValidKey(key: string): boolean {
-  return key.length > 0 && !FORBIDDEN.test(key) && !hasControlChar(key) && Buffer.byteLength(key) <= MAX_KEY_BYTES;
+  // A UTF-16 unit takes at most 3 bytes in UTF-8: short keys need no count.
+  const fits = key.length * 3 <= MAX_KEY_BYTES || Buffer.byteLength(key) <= MAX_KEY_BYTES;
+  return key.length > 0 && !FORBIDDEN.test(key) && !hasControlChar(key) && fits;
 }
 
 /**

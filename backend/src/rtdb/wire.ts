@@ -44,6 +44,25 @@ export interface Later {
   answer(answer: Answer): void;
 }
 
+interface Corkable {
+  cork(): void;
+  uncork(): void;
+}
+
+/** The uncorks of the sockets that were sent something in this turn. */
+let corked: (() => void)[] = [];
+
+/**
+ * Writes out what each socket was sent in this turn, once every callback of the turn's I/O has run:
+ * the pushes of many writes (each write arrives in its own callback) and the acks one disk flush
+ * releases leave in one system call per socket, each frame still its own message, in order.
+ */
+function flushTurn(): void {
+  const uncorks = corked;
+  corked = [];
+  for (const uncork of uncorks) uncork();
+}
+
 export class Wire implements Backlog {
   private alive = true;
   private frames: string[] | null = null;
@@ -166,19 +185,17 @@ export class Wire implements Backlog {
     for (let i = 0; i < count; i += 1) this.ws.send(message.slice(i * FRAME, (i + 1) * FRAME));
   }
 
-  /**
-   * Holds this tick's frames for the socket and writes them in one go afterwards: acks that a
-   * disk flush releases together, and pushes of one write, leave in one system call.
-   */
+  /** Holds the frames of this event-loop turn for the socket; see `flushTurn`. */
   private cork(): void {
-    const socket = (this.ws as unknown as { _socket?: { cork(): void; uncork(): void } })._socket;
+    const socket = (this.ws as unknown as { _socket?: Corkable })._socket;
     if (this.corked || !socket) return;
     this.corked = true;
     socket.cork();
-    process.nextTick(() => {
+    corked.push(() => {
       this.corked = false;
       socket.uncork();
     });
+    if (corked.length === 1) setImmediate(flushTurn);
   }
 
   private onFrame(text: string): void {
