@@ -116,7 +116,7 @@ const stats = (xs: number[]) => {
   return { min: s[0], median: s[Math.floor(s.length / 2)], max: s[s.length - 1] };
 };
 
-const standIn = await startBackend();
+const standIn = await startBackend({ compiled: true });
 const floorFolder = `dist-bench-floor-${process.pid}`;
 const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 let browser: Browser | undefined;
