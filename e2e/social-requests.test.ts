@@ -90,6 +90,10 @@ describe.each(CASES)('friend requests ($lang asks, $other answers)', ({ lang, ot
     await B.getByTestId('header-back').click();
     await A.getByTestId(`user-add-demo-${b}`).click();
     await A.getByTestId(`user-pending-demo-${b}`).waitFor();
+    // Putting the first push aside let the next one through: it shows too, and is put aside as well.
+    await pushed.waitFor({ timeout: 20_000 });
+    await B.getByTestId('acceptance-x').click();
+    await pushed.waitFor({ state: 'detached' });
     await openList(B);
     // The list's answer opens the request's dialog, where it is accepted.
     await B.getByTestId('notification-accept').click();
