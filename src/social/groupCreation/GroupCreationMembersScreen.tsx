@@ -1,7 +1,8 @@
 // The second creation step: pick the friends to invite, then Next to the details step.
-import { Header, SafeAreaView, ScreenReaderText, SearchField, Text, View } from '#/kit';
+import { Header, SafeAreaView, ScreenReaderText, Text, View } from '#/kit';
 import translate from '#/kit/i18n';
 
+import { FriendsSearchField } from '../groupComponents/FriendsSearchField';
 import { MembersSelectionList } from '../groupComponents/MembersSelectionList';
 import { styles } from './styles';
 import { type CreationStepProps, useGroupCreationMembers } from './useGroupCreationMembers';
@@ -31,13 +32,7 @@ export function GroupCreationMembersScreen(props: CreationStepProps) {
         }
       />
       <View style={styles.body}>
-        <SearchField
-          clearable
-          placeholder={translate('group_page.search_favorite')}
-          triggerLength={1}
-          debounce={600}
-          onChangeQuery={c.setQuery}
-        />
+        <FriendsSearchField onChangeQuery={c.setQuery} />
         <Text style={styles.counter} testID="creation-members-count">
           {`${translate('common.members')} ${count} ${translate('common.of')} ${SHOWN_LIMIT}`}
         </Text>

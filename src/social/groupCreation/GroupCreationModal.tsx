@@ -1,4 +1,5 @@
 // The first creation step: the group's name and picture on a card, Next to the members step.
+import { CloseRing, WideButton } from '#/competitions/intro/overlayParts';
 import { useCompanyLogo } from '#/core/media/useCompanyLogo';
 import {
   AwareScrollView,
@@ -11,16 +12,15 @@ import {
   View,
 } from '#/kit';
 import translate from '#/kit/i18n';
-import { useBackPress } from '#/platform/navigation';
 
 import { NAME_LIMIT } from '../groupComponents/GroupEditableInfo';
+import { styles as infoStyles } from '../groupComponents/styles';
 import { styles } from './styles';
 import { useCreateGroup } from './useCreateGroup';
 
 export function GroupCreationModal({ componentId }: { componentId: string }) {
   const c = useCreateGroup(componentId);
   const logo = useCompanyLogo('Home');
-  useBackPress(c.cancelCreation);
   return (
     <AwareScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.card} testID="group-creation">
@@ -42,7 +42,7 @@ export function GroupCreationModal({ componentId }: { componentId: string }) {
           )}
         </TouchableOpacity>
         <TextInput
-          style={styles.name}
+          style={[infoStyles.infoField, styles.name]}
           value={c.groupInfo.name}
           onChangeText={c.setGroupName}
           maxLength={NAME_LIMIT}
@@ -50,24 +50,9 @@ export function GroupCreationModal({ componentId }: { componentId: string }) {
           aria-label={translate('group_page.group_name')}
           testID="creation-name"
         />
-        <TouchableOpacity
-          style={styles.next}
-          onPress={c.openMemberSelectionScreen}
-          accessibilityRole="button"
-          testID="creation-next"
-        >
-          <Text style={styles.nextText}>{translate('common.next')}</Text>
-        </TouchableOpacity>
+        <WideButton title={translate('common.next')} onPress={c.openMemberSelectionScreen} testID="creation-next" />
       </View>
-      <TouchableOpacity
-        style={styles.close}
-        onPress={c.cancelCreation}
-        accessibilityRole="button"
-        accessibilityLabel={translate('a11y.close')}
-        testID="creation-close"
-      >
-        <IonIcon name="close" size={25} color="@buttonText" />
-      </TouchableOpacity>
+      <CloseRing onPress={c.cancelCreation} testID="creation-close" />
     </AwareScrollView>
   );
 }

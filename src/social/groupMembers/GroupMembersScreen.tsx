@@ -1,9 +1,10 @@
 // Inviting favourites into an existing group: pick, then Invite hands them to the details screen.
 import { popScreen } from '#/core/navigation';
 import { GROUP_MEMBERS_SCREEN_ID } from '#/core/screens/ids';
-import { Header, SafeAreaView, ScreenReaderText, SearchField, Text, View } from '#/kit';
+import { Header, SafeAreaView, ScreenReaderText, Text, View } from '#/kit';
 import translate from '#/kit/i18n';
 
+import { FriendsSearchField } from '../groupComponents/FriendsSearchField';
 import { MembersSelectionList } from '../groupComponents/MembersSelectionList';
 import { styles } from './styles';
 import { type InviteMembersProps, useInviteMembers } from './useInviteMembers';
@@ -25,13 +26,7 @@ export function GroupMembersScreen({ groupId, ...props }: InviteMembersProps & {
         }
       />
       <View style={styles.body}>
-        <SearchField
-          clearable
-          placeholder={translate('group_page.search_favorite')}
-          triggerLength={1}
-          debounce={600}
-          onChangeQuery={c.setQuery}
-        />
+        <FriendsSearchField onChangeQuery={c.setQuery} />
         <Text style={styles.title}>{translate('group_page.select_friends')}</Text>
         <MembersSelectionList
           groupId={groupId}
