@@ -78,6 +78,10 @@ export interface StorageApi {
   /** Stores an object; `tokens` fixes its download tokens (a fresh one when omitted). */
   putObject(path: string, bytes: Uint8Array, contentType: string, tokens?: string[]): Promise<void>;
   getObject(path: string): { bytes: Uint8Array; contentType: string; tokens: string[] } | undefined;
+  /** The uid that uploaded the object (null: stored by the server); undefined when there is none. */
+  objectOwner(path: string): string | null | undefined;
+  /** Deletes the object; false when there was none. */
+  removeObject(path: string): Promise<boolean>;
 }
 
 /** Returns true when it answered the request. */

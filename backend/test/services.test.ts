@@ -183,7 +183,7 @@ describe('storage', () => {
     expect(Date.now() - started).toBeLessThan(2000);
   });
 
-  test("a user writes only his own image paths; group pictures: new, own, then only the group creator's", async () => {
+  test("a user writes only his own image paths; group pictures: new, own, then only the group's admins", async () => {
     expect(await failure(uploadString(ref(other.storage, 'user-Image/acc-s'), 'not mine'))).toMatchObject({
       code: 'storage/unauthorized',
     });
@@ -205,11 +205,13 @@ describe('storage', () => {
     ).toMatchObject({ code: 'storage/unauthorized' });
     await t.backend.db.set('default', 'groups/details/My-team-123', {
       owner: 'acc-s',
-      members: { 'acc-o': { role: 'admin', status: 'active' } },
+      members: { 'acc-o': { role: 'admin', status: 'pending' } },
     });
     expect(
-      await failure(uploadString(ref(other.storage, 'group/image/My-team-123'), 'by the admin', 'raw', png)),
+      await failure(uploadString(ref(other.storage, 'group/image/My-team-123'), 'by the invitee', 'raw', png)),
     ).toMatchObject({ code: 'storage/unauthorized' });
+    await t.backend.db.set('default', 'groups/details/My-team-123/members/acc-o/status', 'active');
+    await uploadString(ref(other.storage, 'group/image/My-team-123'), 'by the active admin', 'raw', png);
     await uploadString(ref(c.storage, 'group/image/My-team-123'), 'new picture by the creator', 'raw', png);
     await deleteObject(ref(c.storage, 'group/image/My-team-123'));
     expect(await failure(getMetadata(ref(c.storage, 'group/image/My-team-123')))).toMatchObject({

@@ -1,5 +1,5 @@
 // Storage: resumable sessions belong to their starter, are few per user and are swept; pictures
-// are pictures, downloads never open as pages, and a group's picture is its creator's.
+// are pictures, downloads never open as pages, and a group's picture is its admins'.
 import { signInWithCustomToken } from 'firebase/auth';
 import { getMetadata, ref, updateMetadata, uploadString } from 'firebase/storage';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
@@ -147,7 +147,7 @@ describe('pictures', () => {
     expect(await headersOf('images/logo')).toEqual(['nosniff', null]);
   });
 
-  test("a group's picture is its creator's; before the group exists, its first uploader's", async () => {
+  test("a group's picture is its admins'; before the group exists, its first uploader's", async () => {
     const png = { contentType: 'image/png' };
     const upload = (c: Client, name: string) =>
       refused(uploadString(ref(c.storage, `group/image/${name}`), 'picture', 'raw', png));
@@ -160,9 +160,15 @@ describe('pictures', () => {
     expect(await upload(owner, 'Later-2')).toBe('storage/unauthorized');
     await t.backend.db.set('default', 'groups/details/Later-2', {
       owner: 'acc-own',
-      members: { 'acc-oth': { role: 'admin', status: 'active' } },
+      members: { 'acc-oth': { role: 'admin', status: 'pending' } },
     });
     expect(await upload(other, 'Later-2')).toBe('storage/unauthorized');
     expect(await upload(owner, 'Later-2')).toBe('ok');
+    // An active admin changes the group's picture as its owner does.
+    await t.backend.db.set('default', 'groups/details/Later-2/members/acc-oth/status', 'active');
+    expect(await upload(other, 'Later-2')).toBe('ok');
+    // Object names keep to letters, digits, "_" and "-".
+    for (const name of ['Quiz.Night', 'Quiz%20Night', 'ليلة-1'])
+      expect(await upload(owner, name)).toBe('storage/unauthorized');
   });
 });

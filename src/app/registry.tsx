@@ -5,7 +5,6 @@ import { type ComponentType, lazy, memo, type ReactNode } from 'react';
 
 import { COIN_PURCHASE_MODAL_ID } from '#/account/wallet/ids';
 import * as ids from '#/core/screens/ids';
-import { placeholder } from '#/core/screens/Placeholder';
 import { SplashScreen } from '#/core/SplashScreen';
 import { LoaderProvider } from '#/kit/loader';
 import { GestureProvider } from '#/platform/gesture';
@@ -20,8 +19,6 @@ export interface ScreenEntry {
 }
 
 export { GestureProvider };
-
-const overlay = (name: string, screenId: string) => placeholder(name, screenId, 'overlay');
 
 // Screens and overlays that start-up does not show load on first use, outside the first download.
 const Alert = lazy(() => import('#/core/overlays/Alert').then((m) => ({ default: m.Alert })));
@@ -113,6 +110,9 @@ const GroupMembersScreen = lazy(() =>
   import('#/social/groupMembers/GroupMembersScreen').then((m) => ({ default: m.GroupMembersScreen })),
 );
 const InvitingScreen = lazy(() => import('#/game/inviting').then((m) => ({ default: m.InvitingScreen })));
+const JoinGroupModal = lazy(() =>
+  import('#/social/joinGroup/JoinGroupModal').then((m) => ({ default: m.JoinGroupModal })),
+);
 const InvitationOverlay = lazy(() => import('#/game/invitation').then((m) => ({ default: m.InvitationOverlay })));
 const FavoritesScreen = lazy(() =>
   import('#/social/favorites/FavoritesScreen').then((m) => ({ default: m.FavoritesScreen })),
@@ -194,7 +194,7 @@ export const MainScreenStack: ScreenEntry[] = [
   { comp: GroupCreationModal, id: ids.GROUP_CREATION_MODAL_ID },
   { comp: PrivateGroupScreen, id: ids.PRIVATE_GROUP_SCREEN_ID },
   { comp: VideoPage, id: ids.VIDEO_SCREEN_ID },
-  { comp: overlay('JoinGroupModal', ids.JOIN_GROUP_OVERLAY_ID), id: ids.JOIN_GROUP_OVERLAY_ID },
+  { comp: JoinGroupModal, id: ids.JOIN_GROUP_OVERLAY_ID },
   { comp: ReviewRankingScreen, id: ids.REVIEW_RANKING_ID },
   { comp: AddReviewModal, id: ids.ADD_REVIEW_MODAL },
   { comp: BalanceScreen, id: ids.BALANCE_SCREEN_ID },

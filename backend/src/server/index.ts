@@ -7,7 +7,7 @@ import type { Backend, DbKey } from '../types.ts';
 import { serverAuth } from './auth.ts';
 import { database } from './database.ts';
 import { Triggers } from './triggers.ts';
-import type { AdminApp, Database, Messaging, Records, ServerHost } from './types.ts';
+import type { AdminApp, Database, FileStore, Messaging, Records, ServerHost } from './types.ts';
 
 export type * from './types.ts';
 export { ServerAuthError } from './auth.ts';
@@ -30,6 +30,10 @@ function makeHost(backend: Backend): ServerHost {
     send: async ({ data, notification, ...target }) =>
       (await sendPush(target, { data, notification }, backend)).messageId,
   };
+  const files: FileStore = {
+    owner: async (path) => backend.storage.objectOwner(path),
+    remove: async (path) => void (await backend.storage.removeObject(path)),
+  };
   const databases = new Map<DbKey, Database>();
   const app: AdminApp = {
     database: (key = 'default') => {
@@ -42,6 +46,7 @@ function makeHost(backend: Backend): ServerHost {
     },
     auth: () => auth,
     messaging: () => messaging,
+    storage: () => files,
   };
   const triggers = new Triggers(backend.db);
   return {

@@ -88,6 +88,15 @@ export interface AdminApp {
   database(key?: DbKey): Database;
   auth(): Auth;
   messaging(): Messaging;
+  /** The stored files: who uploaded one, and deleting one. */
+  storage(): FileStore;
+}
+
+export interface FileStore {
+  /** The uploader's uid (null: stored by the server); undefined when there is no such object. */
+  owner(path: string): Promise<string | null | undefined>;
+  /** Deletes the object if there is one. */
+  remove(path: string): Promise<void>;
 }
 
 /** The server's own small durable records (not in any database clients reach). */

@@ -118,6 +118,14 @@ export class ObjectStore implements StorageApi {
       record && { bytes: this.blobs.readNow(record.blob), contentType: record.contentType, tokens: [...record.tokens] }
     );
   }
+
+  objectOwner(path: string): string | null | undefined {
+    return this.records.get(normalObjectPath(path))?.owner;
+  }
+
+  removeObject(path: string): Promise<boolean> {
+    return this.remove(normalObjectPath(path));
+  }
 }
 
 function applyMetadata(record: StoredObject, metadata: Record<string, unknown>): void {

@@ -47,13 +47,22 @@ const own =
     c.auth !== null && (c.params[param] === c.auth.accountId || c.params[param] === c.auth.uid);
 
 /**
- * A group's picture is its creator's. Before the group exists the name is the first uploader's
- * (a new group's picture is uploaded before the group is made, under the id it will have).
+ * A group's picture: group/image/<group id> is written by the group's owner or an active admin; any
+ * other name (a new group's picture, uploaded before the group exists) is its uploader's alone, to
+ * replace or delete. Names keep to [A-Za-z0-9_-].
  */
 const groupImage: StorageRule = (c) => {
-  if (!c.auth) return false;
-  const group = c.db(`groups/details/${c.params.name}`) as { owner?: unknown } | null;
-  if (group) return group.owner === c.auth.accountId || group.owner === c.auth.uid;
+  if (!c.auth || !/^[A-Za-z0-9_-]{1,128}$/.test(c.params.name)) return false;
+  const group = c.db(`groups/details/${c.params.name}`) as { owner?: unknown; members?: unknown } | null;
+  if (group) {
+    const ids = [c.auth.accountId, c.auth.uid];
+    if (ids.includes(group.owner as string)) return true;
+    const members = (typeof group.members === 'object' && group.members) as Record<string, unknown> | false;
+    return ids.some((id) => {
+      const entry = members && (members[id as string] as { role?: unknown; status?: unknown } | undefined);
+      return !!entry && entry.role === 'admin' && entry.status === 'active';
+    });
+  }
   return !c.object || c.object.owner === c.auth.uid;
 };
 

@@ -66,7 +66,8 @@ export async function handleOpenGroupInvitation(_params: unknown, data?: LinkDat
       const user = await getCurrentUserData();
       if (user?.isUsernameGenerated === true) {
         showCompleteProfile({ user, msgText: translate('common.completeProfileGroups') });
-        return;
+        // The overlay stays open with its accept button back: a failed accept, to the spinner.
+        throw new Error('PROFILE_INCOMPLETE');
       }
       try {
         await joinGroup({ group, secretKey });
