@@ -91,6 +91,9 @@ describe.each(LANGS)('a group created and edited (%s)', (lang) => {
     const cell = admin.page.getByTestId(`groups-row-${group.id}`);
     await cell.waitFor({ timeout: 15_000 });
     expect(await cell.textContent()).toBe(name);
+    // Leaving the creation steps through a created group keeps its picture.
+    await admin.page.waitForTimeout(500);
+    expect((await fetch(group.imageURL)).ok).toBe(true);
     await shot(admin, `home-row-${lang}`);
 
     // Both invitees take the invitation (their own walk is the joining one); the row follows live.
