@@ -5,7 +5,6 @@ import { type ComponentType, lazy, memo, type ReactNode } from 'react';
 
 import { COIN_PURCHASE_MODAL_ID } from '#/account/wallet/ids';
 import * as ids from '#/core/screens/ids';
-import { placeholder } from '#/core/screens/Placeholder';
 import { SplashScreen } from '#/core/SplashScreen';
 import { LoaderProvider } from '#/kit/loader';
 import { GestureProvider } from '#/platform/gesture';
@@ -20,8 +19,6 @@ export interface ScreenEntry {
 }
 
 export { GestureProvider };
-
-const overlay = (name: string, screenId: string) => placeholder(name, screenId, 'overlay');
 
 // Screens and overlays that start-up does not show load on first use, outside the first download.
 const Alert = lazy(() => import('#/core/overlays/Alert').then((m) => ({ default: m.Alert })));
@@ -92,6 +89,25 @@ const GroupCompetitionCreationModal = lazy(() =>
   import('#/social/groupCompetitionCreation/GroupCompetitionCreationModal').then((m) => ({
     default: m.GroupCompetitionCreationModal,
   })),
+);
+const GroupCreationModal = lazy(() =>
+  import('#/social/groupCreation/GroupCreationModal').then((m) => ({ default: m.GroupCreationModal })),
+);
+const GroupCreationMembersScreen = lazy(() =>
+  import('#/social/groupCreation/GroupCreationMembersScreen').then((m) => ({
+    default: m.GroupCreationMembersScreen,
+  })),
+);
+const GroupCreationDetailsScreen = lazy(() =>
+  import('#/social/groupCreation/GroupCreationDetailsScreen').then((m) => ({
+    default: m.GroupCreationDetailsScreen,
+  })),
+);
+const GroupDetailsScreen = lazy(() =>
+  import('#/social/groupDetails/GroupDetailsScreen').then((m) => ({ default: m.GroupDetailsScreen })),
+);
+const GroupMembersScreen = lazy(() =>
+  import('#/social/groupMembers/GroupMembersScreen').then((m) => ({ default: m.GroupMembersScreen })),
 );
 const InvitingScreen = lazy(() => import('#/game/inviting').then((m) => ({ default: m.InvitingScreen })));
 const JoinGroupModal = lazy(() =>
@@ -166,22 +182,16 @@ export const MainScreenStack: ScreenEntry[] = [
   { comp: OverviewScreen, id: ids.OVERVIEW_SCREEN_ID },
   { comp: SearchingScreen, id: ids.SEARCHING_SCREEN_ID },
   { comp: InvitingScreen, id: ids.INVITING_SCREEN_ID },
-  {
-    comp: placeholder('GroupCreationMembersScreen', ids.GROUP_CREATION_MEMBERS_SCREEN_ID),
-    id: ids.GROUP_CREATION_MEMBERS_SCREEN_ID,
-  },
-  {
-    comp: placeholder('GroupCreationDetailsScreen', ids.GROUP_CREATION_DETAILS_SCREEN_ID),
-    id: ids.GROUP_CREATION_DETAILS_SCREEN_ID,
-  },
-  { comp: placeholder('GroupMembersScreen', ids.GROUP_MEMBERS_SCREEN_ID), id: ids.GROUP_MEMBERS_SCREEN_ID },
-  { comp: placeholder('GroupDetailsScreen', ids.GROUP_DETAILS_SCREEN_ID), id: ids.GROUP_DETAILS_SCREEN_ID },
+  { comp: GroupCreationMembersScreen, id: ids.GROUP_CREATION_MEMBERS_SCREEN_ID },
+  { comp: GroupCreationDetailsScreen, id: ids.GROUP_CREATION_DETAILS_SCREEN_ID },
+  { comp: GroupMembersScreen, id: ids.GROUP_MEMBERS_SCREEN_ID },
+  { comp: GroupDetailsScreen, id: ids.GROUP_DETAILS_SCREEN_ID },
   { comp: AchievementsScreen, id: ids.ACHIEVEMENT_SCREEN_ID },
   { comp: GroupCompetitionSelection, id: ids.GROUP_COMPETITION_SELECTION_SCREEN_ID },
   { comp: Alert, id: ids.ALERT_ID },
   { comp: InvitationOverlay, id: ids.INVITATION_OVERLAY_ID },
   { comp: CompleteInfo, id: ids.COMPLETE_USER_INFO_OVERLAY },
-  { comp: overlay('GroupCreationModal', ids.GROUP_CREATION_MODAL_ID), id: ids.GROUP_CREATION_MODAL_ID },
+  { comp: GroupCreationModal, id: ids.GROUP_CREATION_MODAL_ID },
   { comp: PrivateGroupScreen, id: ids.PRIVATE_GROUP_SCREEN_ID },
   { comp: VideoPage, id: ids.VIDEO_SCREEN_ID },
   { comp: JoinGroupModal, id: ids.JOIN_GROUP_OVERLAY_ID },

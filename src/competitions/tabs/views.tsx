@@ -4,10 +4,10 @@ import { ScrollView, View } from 'react-native';
 import type { Competition } from '#/core/services';
 import { EmptyCompetitionsPlaceholder } from '#/kit';
 import translate from '#/kit/i18n';
+import { CreateGroup } from '#/social/groupsRow/CreateGroup';
 
 import { useFavoriteLst } from '../favorites/useFavoriteLst';
 import type { UpdateCompetition } from '../list/useCompetitions';
-import { CreateGroupRow } from './CreateGroupRow';
 import { playingFavourites } from './select';
 import { ComingCompetitions, VideoCompetitions, ZorvatToday } from './strips';
 import { styles } from './styles';
@@ -76,7 +76,7 @@ export function ZorvatGroupView({ componentId = '', competitions, updateCompetit
     <View style={styles.viewTabs} testID="zorvat-group-view">
       <ComingCompetitions competitionType={['GROUP']} competitions={competitions} />
       <ScrollView>
-        <CreateGroupRow componentId={componentId} />
+        <CreateGroup componentId={componentId} />
         <FavouritesStrip updateCompetition={updateCompetition} />
         <TypeStrips
           {...{ competitions, updateCompetition }}
@@ -93,7 +93,7 @@ export function CompanyView({ componentId = '', competitions, updateCompetition 
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID="company-view">
       <ComingCompetitions competitionType={['SINGLE', 'GROUP']} competitions={competitions} />
-      <CreateGroupRow componentId={componentId} />
+      <CreateGroup componentId={componentId} />
       <TypeStrips {...{ competitions, updateCompetition }} type="SINGLE" title={translate('home_page.today_Zorvat')} />
       <TypeStrips
         {...{ competitions, updateCompetition }}

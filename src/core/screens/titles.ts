@@ -23,6 +23,10 @@ const NAMES: Readonly<Record<string, Exclude<TranslationKey, CountedKey>>> = {
   [ids.FRIENDS_LIST_SCREEN_ID]: 'profile_page.friends',
   [ids.FAVORITES_SCREEN_ID]: 'favorites_page.challengeFriend_title',
   [ids.INVITING_SCREEN_ID]: 'inviting.title',
+  [ids.GROUP_CREATION_MEMBERS_SCREEN_ID]: 'group_page.new_group',
+  [ids.GROUP_CREATION_DETAILS_SCREEN_ID]: 'group_page.new_group',
+  [ids.GROUP_DETAILS_SCREEN_ID]: 'group_page.group_details',
+  [ids.GROUP_MEMBERS_SCREEN_ID]: 'group_page.invite_members',
 };
 
 export function screenTitle(screenId: string): string {

@@ -20,3 +20,4 @@ export * from './uploads';
 export * from './notifications';
 export * from './notificationList';
 export * from './favoritePlayers';
+export * from './groupInvitees';

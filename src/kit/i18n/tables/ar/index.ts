@@ -20,6 +20,7 @@ import game from './game';
 import gameOver from './gameOver';
 import global_search_page from './global_search_page';
 import group_competition from './group_competition';
+import group_controls from './group_controls';
 import group_page from './group_page';
 import group_searching from './group_searching';
 import home_page from './home_page';
@@ -76,6 +77,7 @@ const table = {
   favorites_page,
   group_page,
   group_competition,
+  group_controls,
   group_searching,
   competitionFav,
   ...root,

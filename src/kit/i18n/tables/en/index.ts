@@ -18,6 +18,7 @@ import game from './game';
 import gameOver from './gameOver';
 import global_search_page from './global_search_page';
 import group_competition from './group_competition';
+import group_controls from './group_controls';
 import group_page from './group_page';
 import group_searching from './group_searching';
 import home_page from './home_page';
@@ -74,6 +75,7 @@ export default {
   favorites_page,
   group_page,
   group_competition,
+  group_controls,
   group_searching,
   competitionFav,
   ...root,
