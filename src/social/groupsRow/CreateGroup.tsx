@@ -21,7 +21,7 @@ export function CreateGroup({ componentId }: { componentId: string }) {
           <View style={styles.plus}>
             <IonIcon name="add" size={30} color="@mainColor" />
           </View>
-          <Text style={styles.createLabel} numberOfLines={1}>
+          <Text style={styles.createLabel} numberOfLines={2}>
             {translate('group_page.create_Group')}
           </Text>
         </TouchableOpacity>

@@ -16,7 +16,7 @@ export const styles = createStyle({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  createLabel: { fontSize: moderateScale(12), color: '@mainColor', maxWidth: scalableWidth(74) },
+  createLabel: { fontSize: moderateScale(12), color: '@mainColor', maxWidth: scalableWidth(74), textAlign: 'center' },
   picture: {
     width: PICTURE,
     height: PICTURE,
