@@ -107,7 +107,8 @@ export async function subscribeToNotificationChannels(): Promise<void> {
       const tag = gms
         ? '[subscribeToNotificationChannels.subscribeToTopic]'
         : '[subscribeToNotificationChannels.subscribe]';
-      console.error(tag, error);
+      // Refused because the session ended while asking: expected, not an error.
+      if (getCurrentUser()) console.error(tag, error);
     }
   }
 }

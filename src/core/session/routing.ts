@@ -12,7 +12,13 @@ import { Analytics } from '../services/analytics';
 import { type AuthUser, refreshIdToken } from '../services/auth';
 import { getDeleteData, getModalConfigs } from '../services/config';
 import { removeLocalUserCredentials } from '../services/savedAccounts';
-import { getCurrentUserData, getUserId, listenOnDeviceIdChanges, updateUserData } from '../services/user';
+import {
+  getCurrentUser,
+  getCurrentUserData,
+  getUserId,
+  listenOnDeviceIdChanges,
+  updateUserData,
+} from '../services/user';
 import { setSettingsByKey, SOUNDS_ENABLED } from '../settings';
 import { showPrizeInfo } from './prizeInfo';
 import { signOut } from './signOut';
@@ -70,6 +76,8 @@ async function startPushAndLinks(): Promise<void> {
   const [push, links] = await Promise.all([import('../push'), import('../links')]);
   // A message for the token registered below finds its listener.
   await push.initNotificationListener();
+  // Signed out meanwhile: nothing of this session's is registered.
+  if (!getCurrentUser()) return;
   void push.getToken();
   void push.subscribeToNotificationChannels();
   void push.setupOnRefreshToken();
