@@ -101,18 +101,26 @@ export class RuleSet {
     node.rules = { ...node.rules, ...rules };
   }
 
-  private matches(path: Path): Match[] {
+  /** The rules on the way to `path` that have a `kind` rule, shallowest first. */
+  private matches(path: Path, kind: keyof PathRules): Match[] {
     const out: Match[] = [];
-    const params: Record<string, string> = {};
+    // Wildcard values so far; each match gets its own copy.
+    let names: string[] | null = null;
+    let values: string[] | null = null;
     let node: RuleNode | null = this.root;
     for (let depth = 0; node; depth += 1) {
-      if (node.rules) out.push({ depth, rules: node.rules, params: { ...params } });
+      if (node.rules?.[kind]) {
+        const params: Record<string, string> = {};
+        if (names) for (let i = 0; i < names.length; i += 1) params[names[i]] = values![i];
+        out.push({ depth, rules: node.rules, params });
+      }
       if (depth === path.length) break;
       const key = path[depth];
       const literal: RuleNode | undefined = node.literal.get(key);
       if (literal) node = literal;
       else if (node.wildcard) {
-        params[node.wildcard.name] = key;
+        (names ??= []).push(node.wildcard.name);
+        (values ??= []).push(key);
         node = node.wildcard.node;
       } else node = null;
     }
@@ -120,30 +128,25 @@ export class RuleSet {
   }
 
   canRead(tree: Node | null, path: Path, auth: RuleAuth | null, query: Record<string, unknown> | null): boolean {
-    const val = valueReader(tree);
     const now = Date.now();
-    return this.matches(path).some((m) => {
-      if (!m.rules.read) return false;
-      const c = context(tree, [], path.slice(0, m.depth), m.params, auth, val, now);
+    return this.matches(path, 'read').some((m) => {
+      const c = new Context(tree, [], path.slice(0, m.depth), m.params, auth, now);
       c.query = query;
-      return m.rules.read(c);
+      return m.rules.read!(c);
     });
   }
 
   canWrite(tree: Node | null, writes: WriteOp[], auth: RuleAuth | null, now = Date.now()): boolean {
-    const val = valueReader(tree);
+    const scope: WriteScope = { tree, writes, auth, now };
     const memo = new Map<string, boolean>();
-    const at = (m: Match, path: Path) => evaluateAt(m, path, { tree, writes, auth, val, now }, memo);
     for (const write of writes) {
-      if (this.matches(write.path).some((m) => m.rules.write && at(m, write.path))) continue;
+      if (this.matches(write.path, 'write').some((m) => evaluateAt(m, write.path, scope, memo))) continue;
       const changed: Path[] = [];
       diffLeaves(getIn(tree, write.path), write.value, write.path, changed);
       if (changed.length === 0) changed.push(write.path);
       for (const leaf of changed) {
-        const deepest = this.matches(leaf)
-          .filter((m) => m.rules.write && m.depth > write.path.length)
-          .pop();
-        if (!deepest || !at(deepest, leaf)) return false;
+        const deepest = this.matches(leaf, 'write').pop();
+        if (!deepest || deepest.depth <= write.path.length || !evaluateAt(deepest, leaf, scope, memo)) return false;
       }
     }
     return true;
@@ -154,7 +157,6 @@ interface WriteScope {
   tree: Node | null;
   writes: WriteOp[];
   auth: RuleAuth | null;
-  val: (p: string) => unknown;
   now: number;
 }
 
@@ -163,50 +165,48 @@ function evaluateAt(m: Match, path: Path, w: WriteScope, memo: Map<string, boole
   const key = node.join('/');
   let ok = memo.get(key);
   if (ok === undefined) {
-    ok = m.rules.write!(context(w.tree, w.writes, node, m.params, w.auth, w.val, w.now));
+    ok = m.rules.write!(new Context(w.tree, w.writes, node, m.params, w.auth, w.now));
     memo.set(key, ok);
   }
   return ok;
 }
 
-const split = (path: string) => path.split('/').filter((s) => s !== '');
-
-function context(
-  tree: Node | null,
-  writes: WriteOp[],
-  node: Path,
-  params: Record<string, string>,
-  auth: RuleAuth | null,
-  val: (p: string) => unknown,
-  now: number,
-): RuleContext {
-  let after: { v: unknown } | null = null;
-  return {
-    auth,
-    params,
-    path: node,
-    get data() {
-      return plain(getIn(tree, node));
-    },
-    get newData() {
-      after ??= { v: plain(valueAfter(tree, writes, node)) };
-      return after.v;
-    },
-    query: null,
-    val,
-    peek: (path) => getIn(tree, split(path)),
-    now,
-  };
+/** "a/b" as keys; empty segments ("/a//b/") left out. */
+function split(path: string): Path {
+  const keys = path.split('/');
+  return keys.includes('') ? keys.filter((s) => s !== '') : keys;
 }
 
-function valueReader(tree: Node | null): (path: string) => unknown {
-  return (path) =>
-    plain(
-      getIn(
-        tree,
-        path.split('/').filter((s) => s !== ''),
-      ),
-    );
+/** A rule's view of one node; its reads are made when a rule asks for them. */
+class Context implements RuleContext {
+  query: Record<string, unknown> | null = null;
+  private after: { v: unknown } | null = null;
+
+  constructor(
+    private readonly tree: Node | null,
+    private readonly writes: WriteOp[],
+    readonly path: Path,
+    readonly params: Record<string, string>,
+    readonly auth: RuleAuth | null,
+    readonly now: number,
+  ) {}
+
+  get data(): unknown {
+    return plain(getIn(this.tree, this.path));
+  }
+
+  get newData(): unknown {
+    this.after ??= { v: plain(valueAfter(this.tree, this.writes, this.path)) };
+    return this.after.v;
+  }
+
+  val(path: string): unknown {
+    return plain(getIn(this.tree, split(path)));
+  }
+
+  peek(path: string): unknown {
+    return getIn(this.tree, split(path));
+  }
 }
 
 /**

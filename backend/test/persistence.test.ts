@@ -203,6 +203,8 @@ describe('a snapshot of a large tree', () => {
     expect((await saved()).games.g5.p.a).toBe(1);
     const rounds: [string, string[], unknown][] = [
       ['nothing changed', [], undefined],
+      // Kept as UTF-8 bytes from here: the next rounds write it as kept.
+      ['text beyond ASCII', ['games', 'g6', 'name'], 'Zürich ✓ 名前 🎲'],
       ['deep inside a node', ['games', 'g0', 'p', 'b'], 'x'],
       ['a node removed', ['games', 'g1'], null],
       ['a node replaced', ['games', 'g2'], { n: 'new' }],

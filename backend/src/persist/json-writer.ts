@@ -14,34 +14,50 @@ const SMALL = 256;
 /** Values written whole through one JSON.stringify at most this big (members, all levels counted). */
 const WHOLE = 50_000;
 
-/** JSON text made ahead, written as it stands. */
+/** JSON text made ahead (or its UTF-8 bytes, written without encoding again), written as it stands. */
 export class RawJson {
-  constructor(readonly text: string) {}
+  constructor(readonly text: string | Buffer) {}
 }
 
-/** A value whose JSON text is handed to `written` once made, for the caller to keep (`RawJson` next time). */
+/**
+ * A value whose JSON text is handed to `written` once made, as UTF-8 bytes, for the caller to keep
+ * (`RawJson` next time).
+ */
 export class KeptJson {
   constructor(
     readonly value: object,
-    readonly written: (text: string) => void,
+    readonly written: (bytes: Buffer) => void,
   ) {}
 }
 
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 export async function writeJson(file: FileHandle, value: unknown): Promise<void> {
-  let buffer: string[] = [];
+  // Text since the last bytes, then the chunk's bytes in order.
+  let texts: string[] = [];
+  let parts: Buffer[] = [];
   let size = 0;
   let sliceStart = performance.now();
-  const put = async (text: string) => {
-    buffer.push(text);
-    size += text.length;
-    if (size >= CHUNK) {
-      const out = buffer.join('');
-      buffer = [];
-      size = 0;
-      await file.write(out);
+  const close = () => {
+    if (texts.length === 0) return;
+    parts.push(Buffer.from(texts.join('')));
+    texts = [];
+  };
+  const take = () => {
+    close();
+    const out = parts;
+    parts = [];
+    size = 0;
+    return out;
+  };
+  const put = async (text: string | Buffer) => {
+    if (typeof text === 'string') texts.push(text);
+    else {
+      close();
+      parts.push(text);
     }
+    size += text.length;
+    if (size >= CHUNK) await file.writev(take());
     if (performance.now() - sliceStart >= SLICE_MS) {
       await turn();
       sliceStart = performance.now();
@@ -52,9 +68,9 @@ export async function writeJson(file: FileHandle, value: unknown): Promise<void>
     if (v instanceof KeptJson) {
       // One too big to make in one call is written in pieces and not kept.
       if (!isSmall(v.value, WHOLE)) return walk(v.value);
-      const text = JSON.stringify(v.value);
-      v.written(text);
-      return put(text);
+      const bytes = Buffer.from(JSON.stringify(v.value));
+      v.written(bytes);
+      return put(bytes);
     }
     if (typeof v !== 'object' || v === null || Array.isArray(v) || hasToJSON(v)) return put(JSON.stringify(v));
     if (isSmall(v)) return put(JSON.stringify(v));
@@ -73,7 +89,8 @@ export async function writeJson(file: FileHandle, value: unknown): Promise<void>
     await put('}');
   };
   await walk(value);
-  if (buffer.length > 0) await file.write(buffer.join(''));
+  const rest = take();
+  if (rest.length > 0) await file.writev(rest);
 }
 
 /** True when `v` has at most `limit` members in all; counts no further than that. */

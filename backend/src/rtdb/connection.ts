@@ -12,7 +12,7 @@ import type { Listen, ListenTarget } from './listens.ts';
 import { parsePath, type Path, PathError } from './path.ts';
 import { loadsAll, parseQuery, QueryError, runQuery } from './query.ts';
 import { getIn } from './value.ts';
-import { type Answer, BadRequest, type Body, Wire } from './wire.ts';
+import { type Answer, BadRequest, type Body, OK, Wire } from './wire.ts';
 
 export interface ConnectionOptions {
   maxMessageBytes: number;
@@ -29,8 +29,6 @@ export const toRuleAuth = (caller: Caller): RuleAuth => ({
       : caller.uid,
   token: caller.claims,
 });
-
-const OK: Answer = { s: 'ok', d: '' };
 
 export class RtdbConnection implements ListenTarget {
   private readonly wire: Wire;

@@ -69,11 +69,11 @@ export class Database implements Store {
    */
   private copied: WeakSet<Inner> | null = null;
   /**
-   * The JSON text of each second-level node (`games/<arena>`) as a snapshot wrote it, by namespace
-   * and the two keys, while the node has not changed since: the next snapshot writes it as it
+   * The JSON text (UTF-8) of each second-level node (`games/<arena>`) as a snapshot wrote it, by
+   * namespace and the two keys, while the node has not changed since: the next snapshot writes it as it
    * stands. Most of a big tree stays the same between two snapshots.
    */
-  private readonly texts = new Map<string, Map<string, Map<string, string>>>();
+  private readonly texts = new Map<string, Map<string, Map<string, Buffer>>>();
   /** What changed while a snapshot reads the frozen trees: "ns", "ns/top" or "ns/top/child". */
   private changedSinceFreeze: Set<string> | null = null;
   private readonly own: Own = (n) => {

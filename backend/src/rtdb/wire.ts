@@ -14,6 +14,9 @@ const FRAME = 16384;
 export type Body = Record<string, unknown>;
 export type Answer = { s: string; d?: unknown };
 
+/** The plain success answer, whose text is made without JSON.stringify. */
+export const OK: Answer = { s: 'ok', d: '' };
+
 /** A request refused with a status of the protocol ("invalid_data", ...). */
 export class BadRequest extends Error {
   constructor(
@@ -141,7 +144,10 @@ export class Wire implements Backlog {
       },
       answer: (answer) => {
         this.held -= 1;
-        slot.text = JSON.stringify({ t: 'd', d: { r, b: answer } });
+        slot.text =
+          answer === OK
+            ? `{"t":"d","d":{"r":${r},"b":{"s":"ok","d":""}}}`
+            : JSON.stringify({ t: 'd', d: { r, b: answer } });
         this.outboxBytes += slot.text.length;
         this.drain();
       },
@@ -166,11 +172,14 @@ export class Wire implements Backlog {
   private drain(): void {
     while (this.outbox.length > 0 && this.outbox[0].text !== undefined) {
       const slot = this.outbox.shift()!;
-      for (const message of [...(slot.before ?? []), slot.text!]) {
-        this.outboxBytes -= message.length;
-        this.transmit(message);
-      }
+      if (slot.before) for (const message of slot.before) this.send(message);
+      this.send(slot.text!);
     }
+  }
+
+  private send(message: string): void {
+    this.outboxBytes -= message.length;
+    this.transmit(message);
   }
 
   private transmit(message: string): void {
