@@ -9,12 +9,17 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 
 import { compiledPath, ensureBackendBuilt, isStale } from './build-backend.mjs';
 
+const SOURCE = 'backend/src/rtdb/path.ts';
 let out: string;
 let data: string;
 beforeAll(() => {
   // Inside the project, where the code finds its packages.
   out = join(process.cwd(), `dist-build-test-${process.pid}`);
   data = mkdtempSync(join(tmpdir(), 'zorvat-build-'));
+  // The source the stale test touches gets a time that a Date restores exactly (a fresh checkout's
+  // sub-millisecond times do not survive the round trip through utimes).
+  const { atime, mtime } = statSync(SOURCE);
+  utimesSync(SOURCE, atime, mtime);
   expect(ensureBackendBuilt(out)).toBe(true);
 }, 60_000);
 afterAll(() => {
@@ -44,13 +49,12 @@ test('the compiled stand-in starts without a loader and seeds a fresh data folde
 test('a build is stale exactly while a source differs from what it was built from', () => {
   expect(isStale(out)).toBe(false);
   expect(ensureBackendBuilt(out)).toBe(false);
-  const source = 'backend/src/rtdb/path.ts';
-  const { atime, mtime } = statSync(source);
+  const { atime, mtime } = statSync(SOURCE);
   try {
-    utimesSync(source, atime, new Date(mtime.getTime() + 1000));
+    utimesSync(SOURCE, atime, new Date(mtime.getTime() + 1000));
     expect(isStale(out)).toBe(true);
   } finally {
-    utimesSync(source, atime, mtime);
+    utimesSync(SOURCE, atime, mtime);
   }
   expect(isStale(out)).toBe(false);
   expect(isStale(join(out, 'missing'))).toBe(true);
