@@ -12,7 +12,7 @@ import { getDatabase } from 'firebase/database';
 import { getFunctions } from 'firebase/functions';
 const app = initializeApp({ apiKey: 'floor', projectId: 'floor', databaseURL: 'http://127.0.0.1:1/?ns=floor' });
 Object.assign(window, { floor: [getAuth(app), getDatabase(app), getFunctions(app)] });
-void import('lottie-react').then((m) => Object.assign(window, { lottie: m.LottieSvg }));
+void import('lottie-react').then((m) => Object.assign(window, { lottie: m.LottieLight }));
 function Floor() {
   requestAnimationFrame(() => performance.mark('zorvat:first-frame'));
   return <View style={{ flex: 1 }}><Text>floor</Text></View>;

@@ -1,6 +1,4 @@
 // The four registration stacks of every subsystem's screens, and what wraps every registered component.
-import '#/game/searching/testEntry';
-
 import { type ComponentType, lazy, memo, type ReactNode } from 'react';
 
 import { COIN_PURCHASE_MODAL_ID } from '#/account/wallet/ids';
@@ -9,6 +7,9 @@ import { SplashScreen } from '#/core/SplashScreen';
 import { LoaderProvider } from '#/kit/loader';
 import { GestureProvider } from '#/platform/gesture';
 import { Navigation, ScreenContextProvider } from '#/platform/navigation';
+
+// Test handles only: a production build drops this and the code it would load.
+if (__TEST_SURFACE__) void import('#/game/searching/testEntry');
 
 type Provider = ComponentType<{ children: ReactNode }>;
 

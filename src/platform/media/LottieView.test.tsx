@@ -23,12 +23,12 @@ vi.mock('lottie-react', async () => {
   const handle = Object.fromEntries(
     ['play', 'pause', 'stop', 'seek'].map((name) => [name, () => void player.calls.push(name)]),
   );
-  function LottieSvg(props: NonNullable<typeof player.props> & { lottieRef?: React.Ref<unknown> }) {
+  function LottieLight(props: NonNullable<typeof player.props> & { lottieRef?: React.Ref<unknown> }) {
     player.props = props;
     useImperativeHandle(props.lottieRef, () => handle);
     return createElement('div', { 'data-testid': 'lottie-player' });
   }
-  return { LottieSvg };
+  return { LottieLight };
 });
 
 interface LottieSurface {
@@ -53,7 +53,7 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('LottieView', () => {
-  it('fetches an addressed document and hands it, with the playing options, to the svg player', async () => {
+  it('fetches an addressed document and hands it, with the playing options, to the player', async () => {
     render(
       <LottieView source={{ uri: '/lottie/loader.json' }} autoPlay loop speed={8} resizeMode="cover" testID="loader" />,
     );

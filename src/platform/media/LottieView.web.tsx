@@ -1,7 +1,8 @@
-// Browser Lottie player over lottie-react's svg build; the native twin (LottieView.tsx) would wrap
-// lottie-react-native. A source that cannot load, or a one-off animation that the player's reduced-motion
-// setting keeps still, still ends in onAnimationFinish, so no caller waits forever.
-import type { LottieHandle, LottieSvg as LottieSvgType } from 'lottie-react';
+// Browser Lottie player over lottie-react's light build (svg, no expressions: the packaged animations
+// use none); the native twin (LottieView.tsx) would wrap lottie-react-native. A source that cannot load,
+// or a one-off animation that the player's reduced-motion setting keeps still, still ends in
+// onAnimationFinish, so no caller waits forever.
+import type { LottieHandle, LottieLight as LottieLightType } from 'lottie-react';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -20,9 +21,9 @@ interface Finished {
 }
 
 // The player is large and not needed for the first frame: it loads beside the first screen.
-type Player = typeof LottieSvgType;
+type Player = typeof LottieLightType;
 let loadedPlayer: Player | undefined;
-const playerLoad: Promise<Player> = import('lottie-react').then((module) => (loadedPlayer = module.LottieSvg));
+const playerLoad: Promise<Player> = import('lottie-react').then((module) => (loadedPlayer = module.LottieLight));
 playerLoad.catch(() => undefined);
 
 function usePlayer(): { player?: Player; failed: boolean } {
@@ -97,7 +98,7 @@ export function LottieView({
   }, [src]);
 
   const animation = useAnimationDocument(src);
-  const { player: LottieSvg, failed: playerFailed } = usePlayer();
+  const { player: Light, failed: playerFailed } = usePlayer();
   useEffect(() => {
     if (animation.status === 'failed' || playerFailed) finish(true);
   }, [animation.status, playerFailed, finish]);
@@ -154,8 +155,8 @@ export function LottieView({
 
   return (
     <View style={style} testID={testID}>
-      {animation.status === 'ready' && LottieSvg ? (
-        <LottieSvg
+      {animation.status === 'ready' && Light ? (
+        <Light
           src={animation.data}
           assetsPath={assetsPath}
           autoplay={autoPlay}
