@@ -220,8 +220,11 @@ describe.each(LANGS)('pushes in %s', (lang) => {
 describe('the two push faces', () => {
   it.each(['fcm', 'hms'] as const)('%s registers its token and receives a topic message', async (face) => {
     const { page } = await signedInOnHome(openApp, standIn(), 'en', { email: 'omar@example.com', pushProvider: face });
+    // Topics are asked for one after the other: both are there in the end.
+    await expect
+      .poll(async () => (await deviceOf(standIn(), OMAR.uid, face)).topics, { timeout: 20_000 })
+      .toEqual(['all-users', 'playing-competitions']);
     const device = await deviceOf(standIn(), OMAR.uid, face);
-    expect(device.topics).toEqual(['all-users', 'playing-competitions']);
     await expect.poll(() => standIn().admin('db.get', { path: `users/${OMAR.uid}/is_huawei` })).toBe(face === 'hms');
     expect(await standIn().admin('db.get', { path: `users/${OMAR.uid}/token` })).toBe(device.token);
     await standIn().admin('notifications.broadcast', {
