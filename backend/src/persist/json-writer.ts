@@ -30,6 +30,14 @@ export class KeptJson {
   ) {}
 }
 
+/**
+ * An object whose members are made one by one while it is written, so that a level of many
+ * thousand members costs the event loop no more than any other slice of the write.
+ */
+export class LazyMembers {
+  constructor(readonly members: () => Iterable<[string, unknown]>) {}
+}
+
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 export async function writeJson(file: FileHandle, value: unknown): Promise<void> {
@@ -72,14 +80,16 @@ export async function writeJson(file: FileHandle, value: unknown): Promise<void>
       v.written(bytes);
       return put(bytes);
     }
+    if (v instanceof LazyMembers) return members(v.members());
     if (typeof v !== 'object' || v === null || Array.isArray(v) || hasToJSON(v)) return put(JSON.stringify(v));
     if (isSmall(v)) return put(JSON.stringify(v));
-    const keys = Object.keys(v);
     const record = v as Record<string, unknown>;
+    return members(Object.keys(v).map((key) => [key, record[key]]));
+  };
+  const members = async (entries: Iterable<[string, unknown]>): Promise<void> => {
     await put('{');
     let first = true;
-    for (const key of keys) {
-      const child = record[key];
+    for (const [key, child] of entries) {
       // As JSON.stringify: members without a JSON value are left out.
       if (child === undefined || typeof child === 'function' || typeof child === 'symbol') continue;
       await put(`${first ? '' : ','}${JSON.stringify(key)}:`);
@@ -104,7 +114,7 @@ function isSmall(v: object, limit = SMALL): boolean {
       if (left < 0) return false;
       const child = (next as Record<string, unknown>)[key];
       // Text made ahead goes out as it stands, never through JSON.stringify.
-      if (child instanceof RawJson || child instanceof KeptJson) return false;
+      if (child instanceof RawJson || child instanceof KeptJson || child instanceof LazyMembers) return false;
       if (typeof child === 'object' && child !== null) stack.push(child);
     }
   }

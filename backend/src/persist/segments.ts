@@ -1,6 +1,7 @@
 // The log's segment files (log-<n>.jsonl, one JSON line per entry): their names, reading one back
 // with a torn tail cut off, and the file operations the log appends with.
-import { open, readdir, readFile, truncate } from 'node:fs/promises';
+import { close, fdatasync, ftruncateSync, openSync, writeSync } from 'node:fs';
+import { readdir, readFile, truncate } from 'node:fs/promises';
 import { join } from 'node:path';
 
 /** The file operations of the log, replaceable to test a failing disk. */
@@ -12,7 +13,23 @@ export interface LogFile {
 }
 export type OpenLogFile = (path: string) => Promise<LogFile>;
 
-export const openAppend: OpenLogFile = (path) => open(path, 'a');
+/**
+ * The segment opened and its lines written on this thread: opening a file and copying a few
+ * kilobytes to the page cache cost less than a round trip through the thread pool, which a
+ * snapshot being written can keep busy. Only the flush waits on the disk, off this thread.
+ */
+export const openAppend: OpenLogFile = async (path) => {
+  const fd = openSync(path, 'a');
+  return {
+    appendFile: async (text) => {
+      const bytes = Buffer.from(text);
+      for (let at = 0; at < bytes.length; ) at += writeSync(fd, bytes, at);
+    },
+    datasync: () => new Promise((resolve, reject) => fdatasync(fd, (e) => (e ? reject(e) : resolve()))),
+    truncate: async (length) => ftruncateSync(fd, length),
+    close: () => new Promise((resolve, reject) => close(fd, (e) => (e ? reject(e) : resolve()))),
+  };
+};
 
 export const segmentName = (n: number) => `log-${String(n).padStart(8, '0')}.jsonl`;
 

@@ -4,7 +4,7 @@
 // acknowledges after that). A change the log cannot take (a full disk) is refused, or taken back
 // out of the tree before any push carried it.
 import type { Persistence, Store } from '../persist/index.ts';
-import { KeptJson, RawJson } from '../persist/json-writer.ts';
+import { KeptJson, LazyMembers, RawJson } from '../persist/json-writer.ts';
 import type { RuleAuth, RuleSet, WriteOp } from '../rules-engine.ts';
 import { nodeHash } from './hash.ts';
 import { type Listen, ListenIndex } from './listens.ts';
@@ -132,7 +132,11 @@ export class Database implements Store {
     };
   }
 
-  /** A namespace's tree for a snapshot, its second-level nodes as kept text or to be kept. */
+  /**
+   * A namespace's tree for a snapshot, its second-level nodes as kept text or to be kept. The
+   * levels are made while the snapshot is written (the frozen nodes stay as they are meanwhile): a
+   * text found then is still the node's, since any change drops it.
+   */
   private textView(name: string, tree: Node, changed: Set<string>): unknown {
     if (!hasChildren(tree)) return tree;
     let kept = this.texts.get(name);
@@ -145,20 +149,23 @@ export class Database implements Store {
       }
       let texts = kept.get(top);
       if (!texts) kept.set(top, (texts = new Map()));
-      const level: Record<string, unknown> = {};
-      for (const [key, child] of Object.entries(node)) {
-        const text = texts.get(key);
-        if (text !== undefined) level[key] = new RawJson(text);
-        else if (!isInner(child)) level[key] = child;
-        else {
-          const into = texts;
-          level[key] = new KeptJson(child, (made) => {
-            if (!changed.has(name) && !changed.has(`${name}/${top}`) && !changed.has(`${name}/${top}/${key}`))
-              into.set(key, made);
-          });
+      const into = texts;
+      view[top] = new LazyMembers(function* () {
+        for (const key of Object.keys(node)) {
+          const child = node[key];
+          const text = into.get(key);
+          if (text !== undefined) yield [key, new RawJson(text)];
+          else if (!isInner(child)) yield [key, child];
+          else
+            yield [
+              key,
+              new KeptJson(child, (made) => {
+                if (!changed.has(name) && !changed.has(`${name}/${top}`) && !changed.has(`${name}/${top}/${key}`))
+                  into.set(key, made);
+              }),
+            ];
         }
-      }
-      view[top] = level;
+      });
     }
     return view;
   }
