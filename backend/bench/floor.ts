@@ -7,11 +7,14 @@ import { fileURLToPath } from 'node:url';
 
 import { type WebSocket, WebSocketServer } from 'ws';
 
-import type { WorkerConfig, WorkerResult } from './rtdb-worker.ts';
+import type { Go, WorkerConfig, WorkerResult } from './rtdb-worker.ts';
 
 // Compiled (npm run bench:backend) the workers are plain JavaScript too; from source, through tsx.
 const compiled = import.meta.url.endsWith('.js');
 const workerFile = fileURLToPath(new URL(`./rtdb-worker.${compiled ? 'js' : 'ts'}`, import.meta.url));
+
+/** The warm-up's answers go to arenas of their own, named so: `${arena}${WARM_SUFFIX}`. */
+export const WARM_SUFFIX = '-warm';
 
 /** A bare relay: forwards each message to the channel's subscribers and acks it. */
 export async function startRelay(): Promise<{ origin: string; close(): Promise<void> }> {
@@ -59,10 +62,7 @@ const cpuTimes = () =>
   );
 
 /** One worker process per config; all start together, run steady then burst, and report. */
-export async function runWorkers(
-  configs: WorkerConfig[],
-  go: { steadyMs: number; burstMs: number },
-): Promise<{ results: WorkerResult[]; usage: Usage }> {
+export async function runWorkers(configs: WorkerConfig[], go: Go): Promise<{ results: WorkerResult[]; usage: Usage }> {
   const children: ChildProcess[] = configs.map(() =>
     fork(workerFile, [], {
       execArgv: compiled ? [] : ['--import', 'tsx'],
@@ -80,6 +80,8 @@ export async function runWorkers(
     await Promise.all(ready);
     const results = children.map((c) => message(c, 'result') as Promise<WorkerResult>);
     children.forEach((c) => c.send({ go }));
+    // The timed phase starts after the warm-up and the half second its last writes are given.
+    await new Promise((r) => setTimeout(r, go.warmMs + 500));
     const loop = performance.eventLoopUtilization();
     const machine = cpuTimes();
     const measured = new Promise<Omit<Usage, 'workerCores'>>((resolve) =>

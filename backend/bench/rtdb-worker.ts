@@ -19,6 +19,8 @@ import {
 } from 'firebase/database';
 import WebSocket from 'ws';
 
+import { WARM_SUFFIX } from './floor.ts';
+
 export interface BenchClient {
   id: string;
   token?: string;
@@ -36,6 +38,13 @@ export interface WorkerConfig {
   choices: number[];
   /** Status writes per client and second during the timed phase. */
   statusRate: number;
+}
+
+/** The phases' lengths: untimed warm-up, timed steady load, burst. */
+export interface Go {
+  warmMs: number;
+  steadyMs: number;
+  burstMs: number;
 }
 
 export interface WorkerResult {
@@ -62,6 +71,8 @@ interface Handle {
   status(arena: string, k: number): Promise<void>;
   /** One write of the burst, to a record nobody listens to. */
   rewrite(lane: number): Promise<void>;
+  /** Number of the next status this client writes. */
+  statuses: number;
 }
 
 function arrived(kind: 'arena' | 'fan', stampMicros: number): void {
@@ -99,6 +110,7 @@ async function sdkClient(cfg: WorkerConfig, client: BenchClient): Promise<Handle
   onValue(ref(db, `games/${client.arena}/players`), () => undefined);
   return {
     client,
+    statuses: 0,
     write: (arena, n, stamp) =>
       update(ref(db, `games/${arena}/answers/${n}/${client.id}`), {
         correct: true,
@@ -125,6 +137,7 @@ async function floorClient(cfg: WorkerConfig, client: BenchClient): Promise<Hand
   if (client.fanListen) ws.send(JSON.stringify({ sub: client.fanListen }));
   return {
     client,
+    statuses: 0,
     write: (arena, n, stamp) =>
       new Promise<void>((resolve) => {
         acks.push(resolve);
@@ -143,8 +156,50 @@ async function floorClient(cfg: WorkerConfig, client: BenchClient): Promise<Hand
   };
 }
 
-async function run(handles: Handle[], cfg: WorkerConfig, steadyMs: number, burstMs: number): Promise<WorkerResult> {
+/**
+ * Drives the steady pattern for `ms`: each client's status `statusRate` times a second and one
+ * answer a second, and the fan-out writers' one a second, the answers in the arenas named with
+ * `suffix` (an arena has seven questions to answer). Resolves once the writes are answered.
+ */
+async function drive(
+  handles: Handle[],
+  cfg: WorkerConfig,
+  ms: number,
+  suffix: string,
+  timed: (p: Promise<void>) => void,
+) {
   const timers: NodeJS.Timeout[] = [];
+  const end = now() + ms;
+  for (const h of handles) {
+    let answers = 0;
+    let fanAnswers = 0;
+    if (cfg.statusRate > 0) {
+      const every = 1000 / cfg.statusRate;
+      timers.push(
+        setTimeout(
+          () => timers.push(setInterval(() => now() < end && timed(h.status(h.client.arena, h.statuses++)), every)),
+          Math.random() * every,
+        ),
+      );
+    }
+    const answer = () => {
+      if (now() > end) return;
+      timed(h.write(h.client.arena + suffix, answers++, now()));
+      timers.push(setTimeout(answer, 1000));
+    };
+    timers.push(setTimeout(answer, Math.random() * 1000));
+    const fan = h.client.fanWrite;
+    if (fan) timers.push(setInterval(() => now() < end && timed(h.write(fan + suffix, fanAnswers++, now())), 1000));
+  }
+  await new Promise((r) => setTimeout(r, ms + 500));
+  for (const t of timers) clearTimeout(t);
+  for (const t of timers) clearInterval(t);
+}
+
+async function run(handles: Handle[], cfg: WorkerConfig, go: Go): Promise<WorkerResult> {
+  const { warmMs, steadyMs, burstMs } = go;
+  // Warm-up: the same pattern, untimed, so that the timed phase sees code that has been compiled.
+  await drive(handles, cfg, warmMs, WARM_SUFFIX, () => undefined);
   const end = now() + steadyMs;
   const cpuBefore = process.cpuUsage();
   let steadyCpuMs = 0;
@@ -153,36 +208,9 @@ async function run(handles: Handle[], cfg: WorkerConfig, steadyMs: number, burst
     steadyCpuMs = (user + system) / 1000;
   }, steadyMs);
   let steadyAcked = 0;
-  const count = (p: Promise<void>) => void p.then(() => now() <= end && (steadyAcked += 1));
   sampling = true;
-  for (const h of handles) {
-    if (cfg.statusRate > 0) {
-      let k = 0;
-      const every = 1000 / cfg.statusRate;
-      timers.push(
-        setTimeout(
-          () => timers.push(setInterval(() => now() < end && count(h.status(h.client.arena, k++)), every)),
-          Math.random() * every,
-        ),
-      );
-    }
-    let n = 0;
-    const answer = () => {
-      if (now() > end) return;
-      count(h.write(h.client.arena, n++, now()));
-      timers.push(setTimeout(answer, 1000));
-    };
-    timers.push(setTimeout(answer, Math.random() * 1000));
-    const fan = h.client.fanWrite;
-    if (fan) {
-      let k = 0;
-      timers.push(setInterval(() => now() < end && count(h.write(fan, k++, now())), 1000));
-    }
-  }
-  await new Promise((r) => setTimeout(r, steadyMs + 500));
+  await drive(handles, cfg, steadyMs, '', (p) => void p.then(() => now() <= end && (steadyAcked += 1)));
   sampling = false;
-  for (const t of timers) clearTimeout(t);
-  for (const t of timers) clearInterval(t);
 
   // Burst: every client keeps 16 writes in flight; acknowledged writes within the window count.
   let acked = 0;
@@ -202,7 +230,7 @@ async function run(handles: Handle[], cfg: WorkerConfig, steadyMs: number, burst
 
 let handles: Handle[] = [];
 let config: WorkerConfig;
-process.on('message', (message: { start?: WorkerConfig; go?: { steadyMs: number; burstMs: number } }) => {
+process.on('message', (message: { start?: WorkerConfig; go?: Go }) => {
   void (async () => {
     if (message.start) {
       const cfg = message.start;
@@ -214,7 +242,7 @@ process.on('message', (message: { start?: WorkerConfig; go?: { steadyMs: number;
       await new Promise((r) => setTimeout(r, 500));
       process.send!({ ready: true });
     } else if (message.go) {
-      process.send!({ result: await run(handles, config, message.go.steadyMs, message.go.burstMs) });
+      process.send!({ result: await run(handles, config, message.go) });
     }
   })().catch((e) => {
     console.error(e);

@@ -5,7 +5,8 @@
 // that the stand-in takes snapshots during the run. Arenas of two players in two different
 // processes: each player listens on his arena's answers and players, writes one answer a second
 // (which his partner's listener times) and his status 24 times a second, some 5,000 writes a
-// second in all, each pushed to the partner. Eight fan-out arenas: one writer, 20 listeners. Then
+// second in all, each pushed to the partner. Eight fan-out arenas: one writer, 20 listeners. The
+// pattern runs two seconds untimed (its answers in arenas of their own) before the timed six. Then
 // a burst of pipelined writes that nobody listens to gives the acknowledged-writes rate. The same
 // pattern through a bare `ws` relay is the floor, run before and after the stand-in.
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -16,20 +17,21 @@ import { fileURLToPath } from 'node:url';
 import { choicesOf } from '../src/answers.ts';
 import { createBackend } from '../src/index.ts';
 import { arenaRecord, realQuestions } from './arenas.ts';
-import { runWorkers, startRelay } from './floor.ts';
+import { runWorkers, startRelay, WARM_SUFFIX } from './floor.ts';
 import type { BenchClient, WorkerResult } from './rtdb-worker.ts';
 
 const WORKERS = 8;
 const PER_WORKER = 25;
 const FAN_ARENAS = 8;
 const FAN_LISTENERS = 20;
+const WARM_MS = 2000;
 const STEADY_MS = 6000;
 const BURST_MS = 3000;
 const STATUS_RATE = Number(process.env.BENCH_STATUS_RATE ?? 24);
 const BACKGROUND_ARENAS = Number(process.env.BENCH_BACKGROUND_ARENAS ?? 10_000);
 const GOAL = { ratio: 3, loadedWrites: 5000, burstWrites: 20_000 };
 const NS = { default: 'bench-default', i1: 'bench-i1', i2: 'bench-i2', i3: 'bench-i3' };
-const GO = { steadyMs: STEADY_MS, burstMs: BURST_MS };
+const GO = { warmMs: WARM_MS, steadyMs: STEADY_MS, burstMs: BURST_MS };
 
 interface Layout {
   workers: BenchClient[][];
@@ -93,13 +95,15 @@ async function standIn(plan: Layout) {
       'i1',
       'games',
       Object.fromEntries(
-        Object.entries(plan.arenas).map(([arena, ids]) => [
-          arena,
+        Object.entries(plan.arenas).flatMap(([arena, ids]) =>
           // The answers carry their send time (µs) as deltaTime: a clock that allows so much time.
-          arenaRecord(plan.questions, ids, 1e15),
-        ]),
+          [arena, arena + WARM_SUFFIX].map((name) => [name, arenaRecord(plan.questions, ids, 1e15)]),
+        ),
       ),
     );
+    // As on a server that has run a while, the old arenas are in the last snapshot; the run's
+    // writes make more snapshots of the whole tree, about one every two seconds.
+    await backend.snapshot();
     const configs = plan.workers.map((clients) => ({
       ...common(plan),
       kind: 'standin' as const,

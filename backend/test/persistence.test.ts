@@ -159,6 +159,8 @@ describe('a snapshot of a large tree', () => {
       return result.durable;
     };
     await write(['games'], games);
+    // A first snapshot keeps the arenas' text; the changes below must not be written from it.
+    await one.p.snapshot();
     const before = structuredClone(one.ns.tree);
 
     const snapshot = one.p.snapshot();

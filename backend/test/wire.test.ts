@@ -80,3 +80,18 @@ test('an answer held for its write goes out after the pushes before it, in the t
   expect(received).toEqual(['{"push":1}', '{"t":"d","d":{"r":7,"b":{"s":"ok"}}}', '{"after":1}']);
   expect(writes.length).toBe(1);
 });
+
+test('pushes pass a held ack only where their paths are apart from everything held', async () => {
+  received.length = 0;
+  const slot = wire.later(8, '/games/a/players/p1/status/');
+  wire.push('{"answer":1}', '/games/a/answers/1/p2/'); // apart: goes now
+  wire.push('{"players":1}', '/games/a/players/'); // holds the write: waits for its ack
+  wire.push('{"p2":1}', '/games/a/players/p2/'); // inside the waiting push: waits behind it
+  wire.push('{"answer":2}', '/games/a/answers/2/p2/');
+  await until(() => received.length === 2);
+  await new Promise((r) => setTimeout(r, 20));
+  expect(received).toEqual(['{"answer":1}', '{"answer":2}']);
+  slot.answer({ s: 'ok' });
+  await until(() => received.length === 5);
+  expect(received.slice(2)).toEqual(['{"t":"d","d":{"r":8,"b":{"s":"ok"}}}', '{"players":1}', '{"p2":1}']);
+});

@@ -23,7 +23,7 @@ export const openAppend: OpenLogFile = async (path) => {
   return {
     appendFile: async (text) => {
       const bytes = Buffer.from(text);
-      for (let at = 0; at < bytes.length; ) at += writeSync(fd, bytes, at);
+      for (let at = 0; at < bytes.length;) at += writeSync(fd, bytes, at);
     },
     datasync: () => new Promise((resolve, reject) => fdatasync(fd, (e) => (e ? reject(e) : resolve()))),
     truncate: async (length) => ftruncateSync(fd, length),

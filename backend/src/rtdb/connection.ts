@@ -12,7 +12,7 @@ import type { Listen, ListenTarget } from './listens.ts';
 import { parsePath, type Path, PathError } from './path.ts';
 import { loadsAll, parseQuery, QueryError, runQuery } from './query.ts';
 import { getIn } from './value.ts';
-import { type Answer, BadRequest, type Body, OK, Wire } from './wire.ts';
+import { type Answer, BadRequest, type Body, OK, pathKey, Wire } from './wire.ts';
 
 export interface ConnectionOptions {
   maxMessageBytes: number;
@@ -51,8 +51,13 @@ export class RtdbConnection implements ListenTarget {
     });
   }
 
+  /** Sends in order, behind any answer still held. */
   sendRaw(message: string): void {
     this.wire.sendRaw(message);
+  }
+
+  push(message: string, path: Path): void {
+    this.wire.push(message, pathKey(path));
   }
 
   ping(): void {
@@ -183,7 +188,7 @@ export class RtdbConnection implements ListenTarget {
     this.ns.listens.add(listen);
     // Data first, then ok: an ok before the data makes listeners fire a spurious null.
     if (tag !== null) sendQueryResult(this.ns, listen);
-    else this.sendRaw(pushMessage('d', path, getIn(this.ns.tree, path), null));
+    else this.push(pushMessage('d', path, getIn(this.ns.tree, path), null), path);
     return { s: 'ok', d: {} };
   }
 
@@ -213,7 +218,7 @@ export class RtdbConnection implements ListenTarget {
 
   private write(r: number, request: WriteRequest): Answer | undefined {
     // The answer keeps its place; this socket's pushes of the write go just ahead of it.
-    const slot = this.wire.later(r);
+    const slot = this.wire.later(r, pathKey(request.path));
     const result = this.db.write(this.ns, request, { auth: this.auth, socket: { target: this, send: slot.push } });
     if (result.status !== 'ok') {
       slot.answer({ s: result.status, d: result.message });

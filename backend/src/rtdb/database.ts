@@ -50,7 +50,7 @@ export interface WriterSocket {
  */
 export type Writer = { auth: RuleAuth | null; socket?: WriterSocket } | 'server';
 
-type Push = [Listen['target'], string];
+type Push = [Listen['target'], string, Path];
 
 type LoggedWrite = { n: string; w: [string, Node | null][] };
 
@@ -256,9 +256,9 @@ export class Database implements Store {
   }
 
   private published(ns: Namespace, writes: WriteOp[], pushes: Push[], socket?: WriterSocket): void {
-    for (const [target, message] of pushes) {
+    for (const [target, message, path] of pushes) {
       if (target === socket?.target) socket.send(message);
-      else target.sendRaw(message);
+      else target.push(message, path);
     }
     if (this.writeListeners.size === 0) return;
     const paths = writes.map((w) => pathString(w.path));
@@ -282,16 +282,17 @@ export class Database implements Store {
       ns.tree = setIn(ns.tree, writes[i].path, replaced[i], 0, this.own);
     }
     const restored = writes.map((w) => ({ path: w.path, value: getIn(ns.tree, w.path) }));
-    for (const [target, message] of this.pushesOf(ns, [], restored, false)) target.sendRaw(message);
+    for (const [target, message, path] of this.pushesOf(ns, [], restored, false)) target.push(message, path);
   }
 
   /** The pushes to every listen that overlaps a written path; one message per socket and content. */
   private pushesOf(ns: Namespace, base: Path, writes: WriteOp[], isMerge: boolean): Push[] {
     if (ns.listens.size === 0) return [];
-    const messages = new Map<Listen['target'], Set<string>>();
+    // Each socket's messages, with the path each is of.
+    const messages = new Map<Listen['target'], Map<string, Path>>();
     const queries = new Set<Listen>();
     const cache = new Map<string, string>();
-    const queue = (listen: Listen, key: string, make: () => string) => {
+    const queue = (listen: Listen, key: string, path: Path, make: () => string) => {
       let message = cache.get(key);
       if (message === undefined) {
         message = make();
@@ -299,10 +300,10 @@ export class Database implements Store {
       }
       let set = messages.get(listen.target);
       if (!set) {
-        set = new Set();
+        set = new Map();
         messages.set(listen.target, set);
       }
-      set.add(message);
+      set.set(message, path);
     };
     const mergeMessage = () => {
       const children: Record<string, Node | null> = {};
@@ -312,22 +313,22 @@ export class Database implements Store {
     for (const w of writes) {
       for (const listen of ns.listens.above(w.path)) {
         if (listen.tag !== null) queries.add(listen);
-        else if (isMerge && contains(listen.path, base)) queue(listen, 'm', mergeMessage);
-        else queue(listen, 'd' + pathString(w.path), () => pushMessage('d', w.path, w.value, null));
+        else if (isMerge && contains(listen.path, base)) queue(listen, 'm', base, mergeMessage);
+        else queue(listen, 'd' + pathString(w.path), w.path, () => pushMessage('d', w.path, w.value, null));
       }
       for (const listen of ns.listens.below(w.path)) {
         if (listen.tag !== null) queries.add(listen);
         else
-          queue(listen, 'd' + pathString(listen.path), () =>
+          queue(listen, 'd' + pathString(listen.path), listen.path, () =>
             pushMessage('d', listen.path, getIn(ns.tree, listen.path), null),
           );
       }
     }
     const pushes: Push[] = [];
-    for (const [target, set] of messages) for (const message of set) pushes.push([target, message]);
+    for (const [target, set] of messages) for (const [message, path] of set) pushes.push([target, message, path]);
     for (const listen of queries) {
       const message = queryResult(ns, listen);
-      if (message !== null) pushes.push([listen.target, message]);
+      if (message !== null) pushes.push([listen.target, message, listen.path]);
     }
     return pushes;
   }
@@ -353,5 +354,5 @@ function queryResult(ns: Namespace, listen: Listen, force = false): string | nul
 
 /** Sends a tagged query's result now (a new listen's first data). */
 export function sendQueryResult(ns: Namespace, listen: Listen): void {
-  listen.target.sendRaw(queryResult(ns, listen, true)!);
+  listen.target.push(queryResult(ns, listen, true)!, listen.path);
 }

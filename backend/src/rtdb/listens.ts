@@ -4,7 +4,8 @@ import type { Path } from './path.ts';
 import type { Query } from './query.ts';
 
 export interface ListenTarget {
-  sendRaw(message: string): void;
+  /** Sends a push of the data at `path`. */
+  push(message: string, path: Path): void;
 }
 
 export interface Listen {

@@ -1,7 +1,7 @@
 // The framing of one database socket: the handshake, messages split over several frames both
 // ways, the client's keep-alive, ping/pong, JSON envelopes, and answers kept in request order
-// (an ack that waits for its write holds back what is sent after it). Nothing a client sends
-// can throw out of here.
+// (an ack that waits for its write holds back what is sent after it, but for pushes of paths
+// apart from everything it holds back). Nothing a client sends can throw out of here.
 import { randomBytes } from 'node:crypto';
 
 import type WebSocket from 'ws';
@@ -38,7 +38,14 @@ export interface WireHandlers {
 interface Slot {
   text?: string;
   before?: string[];
+  /** The path a held write or push is about ("/a/b/"), as `pathKey` gives it. */
+  path?: string;
 }
+
+/** A path as a text that starts and ends with "/": one path is inside another when it starts with it. */
+export const pathKey = (path: readonly string[]) => (path.length === 0 ? '/' : `/${path.join('/')}/`);
+
+const overlap = (a: string, b: string) => a.startsWith(b) || b.startsWith(a);
 
 /** The place of an answer in the outbox. */
 export interface Later {
@@ -106,6 +113,24 @@ export class Wire implements Backlog {
     ws.on('error', () => ws.terminate());
   }
 
+  /**
+   * Sends a push of the data at `path` (a `pathKey`). It waits in order behind a held write or push
+   * whose path is inside it or holds it, so that what the socket sees of one place only moves
+   * forward, and its own writes' acks still come before later data there (the SDK's transactions
+   * rely on that). A push of a path apart from all of them goes now.
+   */
+  push(message: string, path: string): void {
+    for (const slot of this.outbox) {
+      if (slot.path !== undefined && overlap(slot.path, path)) {
+        this.outbox.push({ text: message, path });
+        this.outboxBytes += message.length;
+        this.budget.check(this);
+        return;
+      }
+    }
+    this.transmit(message);
+  }
+
   /** Sends in order: behind any answer that is still held. */
   sendRaw(message: string): void {
     if (this.outbox.length === 0) return this.transmit(message);
@@ -127,11 +152,12 @@ export class Wire implements Backlog {
   }
 
   /**
-   * Keeps the place of an answer given later. Whatever this socket is sent meanwhile waits behind
-   * it: the SDK expects its own write's ack before the pushes of later writes.
+   * Keeps the place of an answer given later, of a write at `path` (a `pathKey`). What this socket
+   * is sent meanwhile waits behind it, but for pushes of other places (see `push`): the SDK expects
+   * its own write's ack before the pushes of later writes there.
    */
-  later(r: number): Later {
-    const slot: Slot = {};
+  later(r: number, path?: string): Later {
+    const slot: Slot = { path };
     this.outbox.push(slot);
     this.held += 1;
     // A socket that keeps more requests open than anyone needs is dropped, not indulged.
