@@ -16,6 +16,7 @@ import { DurableMaps } from './persist/maps.ts';
 import { DEFAULT_SEND_LIMITS, type SendLimits } from './rtdb/budget.ts';
 import { toRuleAuth } from './rtdb/connection.ts';
 import { RtdbService } from './rtdb/index.ts';
+import { flushTurn } from './rtdb/wire.ts';
 import { ObjectStore, type StoredObject } from './storage/objects.ts';
 import { storageRoute } from './storage/routes.ts';
 import { type SessionLimits, UploadSessions } from './storage/sessions.ts';
@@ -68,7 +69,11 @@ export async function createBackend(options: BackendOptions): Promise<StandIn> {
     ...options.namespaces,
   };
 
-  const persistence = new Persistence(dataDir, { ...options.snapshots, log: options.log });
+  // A batch's pushes leave as soon as the log has it, not a turn later.
+  const persistence = new Persistence(dataDir, {
+    ...options.snapshots,
+    log: { afterBatch: flushTurn, ...options.log },
+  });
   const maps = new DurableMaps(persistence);
   const blobs = new BlobFolder(dataDir);
   const meta = maps.map<boolean>('meta');

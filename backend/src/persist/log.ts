@@ -17,6 +17,8 @@ export interface LogOptions {
   open?: OpenLogFile;
   /** How long after a failure appends are refused (default 1 s). */
   retryMs?: number;
+  /** Runs once the writers of a batch have heard that its lines are in the file. */
+  afterBatch?: () => void;
 }
 
 interface Pending {
@@ -57,6 +59,7 @@ export class WriteAheadLog {
   private waiters: { seq: number; resolve: () => void }[] = [];
   private readonly openFile: OpenLogFile;
   private readonly retryMs: number;
+  private readonly afterBatch?: () => void;
   bytesSinceSnapshot = 0;
   entriesSinceSnapshot = 0;
   /** Failures so far, and the first sequence number the latest one failed. */
@@ -70,6 +73,7 @@ export class WriteAheadLog {
   ) {
     this.openFile = options.open ?? openAppend;
     this.retryMs = options.retryMs ?? 1000;
+    this.afterBatch = options.afterBatch;
   }
 
   /** False for a moment after a failure: a writer must then change nothing and give up. */
@@ -174,6 +178,7 @@ export class WriteAheadLog {
       for (const [segment, n] of lengths) this.written.set(segment, (this.written.get(segment) ?? 0) + n);
       this.unsynced.push(...batch);
       for (const pending of batch) report(pending.written);
+      report(this.afterBatch);
       if (!this.syncing) {
         this.syncing = true;
         void this.sync();

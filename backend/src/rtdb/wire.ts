@@ -66,8 +66,10 @@ let corked: (() => void)[] = [];
  * Writes out what each socket was sent in this turn, once every callback of the turn's I/O has run:
  * the pushes of many writes (each write arrives in its own callback) and the acks one disk flush
  * releases leave in one system call per socket, each frame still its own message, in order.
+ * Called early too, once the log has told a batch's writers (see createBackend): that batch runs
+ * in the turn's last phase, and its pushes would otherwise wait for the next turn.
  */
-function flushTurn(): void {
+export function flushTurn(): void {
   const uncorks = corked;
   corked = [];
   for (const uncork of uncorks) uncork();
