@@ -21,11 +21,15 @@ export function groupName(value: unknown): string {
   return value as string;
 }
 
-/** A member entry; name and photo come from the member's own record, not from the request. */
-export async function memberEntry(db: Database, uid: string, role: string, status: string): Promise<Data> {
-  const user = await read(db.ref(`users/${uid}`));
+/** A member entry; name and photo come from the member's own record (`user`), not from the request. */
+export function entryFrom(user: unknown, uid: string, role: string, status: string): Data {
   if (!isObject(user)) return refuse('NOT_FOUND', 'USER_NOT_FOUND');
   return { uid, role, status, details: { name: text(user.name), image: text(user.photo) } };
+}
+
+/** The member entry of `uid`, from his stored record. */
+export async function memberEntry(db: Database, uid: string, role: string, status: string): Promise<Data> {
+  return entryFrom(await read(db.ref(`users/${uid}`)), uid, role, status);
 }
 
 /** Only the caller's friends may be invited by him. */

@@ -7,29 +7,33 @@ import { type Data, isObject, key, ownAccount, record, refuse } from '../callabl
 import { read } from '../server/helpers.ts';
 import type { Database, Records, ServerHost } from '../server/types.ts';
 import { groupPath } from './access.ts';
-import { dropInvitation, memberEntry } from './entries.ts';
+import { dropInvitation, entryFrom } from './entries.ts';
 
 const sameKey = (a: string, b: string) =>
   a.length === b.length && timingSafeEqual(Buffer.from(a, 'utf8'), Buffer.from(b, 'utf8'));
 
 const notFound = () => refuse('NOT_FOUND', 'GROUP_NOT_FOUND');
 
-/** Makes the account an active member when `allowed` accepts his current entry (or its absence). */
+/**
+ * Makes the account an active member when `allowed` accepts his current entry (or its absence, when
+ * `user`, his stored record, makes the newcomer's entry).
+ */
 async function activate(
   db: Database,
   groupId: string,
   accountId: string,
   allowed: (entry: Data | null) => string | null,
+  user?: unknown,
 ): Promise<void> {
   const group = await read(db.ref(groupPath(groupId)));
   if (!isObject(group)) return notFound();
-  const fresh = await memberEntry(db, accountId, 'member', 'active');
+  const fresh = user === undefined ? null : entryFrom(user, accountId, 'member', 'active');
   let refusal: string | null = null;
   const result = await db.ref(`${groupPath(groupId)}/members/${accountId}`).transaction((current) => {
     refusal = allowed(isObject(current) ? current : null);
     if (refusal) return undefined;
     // An invitee keeps the role he was given; a newcomer is a member.
-    return isObject(current) ? { ...current, status: 'active' } : fresh;
+    return isObject(current) ? { ...current, status: 'active' } : (fresh ?? undefined);
   });
   if (refusal === 'GROUP_NOT_FOUND') return notFound();
   if (refusal === 'MEMBER_ALREADY_JOINED') return refuse('ALREADY_EXISTS', 'MEMBER_ALREADY_JOINED');
@@ -65,12 +69,18 @@ export function registerGroupJoining(host: ServerHost, secrets: Records<string>)
     const user = await read(db.ref(`users/${accountId}`));
     if (isObject(user) && user.isUsernameGenerated === true) return refuse('FAILED_PRECONDITION', 'PROFILE_INCOMPLETE');
     // A removed member comes back only by a new invitation: the link he kept does not undo the removal.
-    await activate(db, groupId, accountId, (entry) => {
-      if (entry?.status === 'active') return 'MEMBER_ALREADY_JOINED';
-      if (entry?.status === 'deleted') return 'MEMBER_REMOVED';
-      if (entry?.status === 'banned') return 'MEMBER_BANNED';
-      return null;
-    });
+    await activate(
+      db,
+      groupId,
+      accountId,
+      (entry) => {
+        if (entry?.status === 'active') return 'MEMBER_ALREADY_JOINED';
+        if (entry?.status === 'deleted') return 'MEMBER_REMOVED';
+        if (entry?.status === 'banned') return 'MEMBER_BANNED';
+        return null;
+      },
+      user,
+    );
     return { groupId };
   });
 }

@@ -12,6 +12,7 @@ import { groupPath, isGroupAdmin } from './access.ts';
 import {
   checkFriend,
   dropInvitation,
+  entryFrom,
   GROUP_IMAGE_FOLDER,
   groupName,
   MAX_MEMBERS_PER_REQUEST,
@@ -64,7 +65,7 @@ export function registerGroupManagement(host: ServerHost, secrets: Records<strin
       group.id === undefined || group.id === ''
         ? { image: '', imageURL: '' }
         : await pictureOf(app, caller as Caller, group.id, group.imageURL);
-    const members: Data = { [accountId]: await memberEntry(db, accountId, 'admin', 'active') };
+    const members: Data = { [accountId]: entryFrom(user, accountId, 'admin', 'active') };
     for (const [uid] of invitees) {
       await checkFriend(db, accountId, uid);
       members[uid] = await memberEntry(db, uid, 'member', 'pending');
