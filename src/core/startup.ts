@@ -1,7 +1,7 @@
 // The entry's steps, in order; run once when the script loads. The screens are registered by the
 // composition root (src/app), which may import the subsystems.
 // Takes a tapped notification's message from the address before anything rewrites it.
-import '#/platform/push/launch.web';
+import '#/platform/push/launch';
 
 import { APP_LANGUGAE, getSettingsByKey } from '#/core/settings';
 import { loadTable } from '#/kit/i18n';

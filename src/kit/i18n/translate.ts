@@ -51,8 +51,7 @@ void i18n.init({
   missingInterpolationHandler: () => '',
 });
 
-type Table = TableFragment;
-const TABLES: Record<'ar' | 'en', () => Promise<{ default: Table }>> = {
+const TABLES: Record<'ar' | 'en', () => Promise<{ default: TableFragment }>> = {
   ar: () => import('./tables/ar'),
   en: () => import('./tables/en'),
 };
@@ -60,7 +59,7 @@ const loading = new Map<string, Promise<void>>();
 const ready = new Set<() => void>();
 
 /** Makes a table available at once (tests and callers that already hold it). */
-export function addTable(language: 'ar' | 'en', table: Table): void {
+export function addTable(language: 'ar' | 'en', table: TableFragment): void {
   if (i18n.hasResourceBundle(language, 'translation')) return;
   i18n.addResourceBundle(language, 'translation', table);
   loading.set(language, Promise.resolve());
@@ -69,7 +68,7 @@ export function addTable(language: 'ar' | 'en', table: Table): void {
 
 // Tables that the host placed before this module loaded (the test setup does), kept across reloads.
 const PRELOADED = Symbol.for('zorvat.i18n.tables');
-const preloaded = (globalThis as { [PRELOADED]?: Partial<Record<'ar' | 'en', Table>> })[PRELOADED] ?? {};
+const preloaded = (globalThis as { [PRELOADED]?: Partial<Record<'ar' | 'en', TableFragment>> })[PRELOADED] ?? {};
 for (const [language, table] of Object.entries(preloaded)) if (table) addTable(language as 'ar' | 'en', table);
 
 /** Fetches the table of a language once; resolves when its texts can be looked up. */
@@ -106,7 +105,7 @@ export default function translate<K extends string>(
 ): string {
   const lng = currentLocale() === 'ar' ? 'ar' : 'en';
   // Whoever asks first starts the fetch; the start waits for it before the first screen with texts.
-  if (!hasTable(lng)) void loadTable(lng).catch(() => undefined);
+  if (!loading.has(lng)) void loadTable(lng).catch(() => undefined);
   // Placeholder values travel under `replace`, so that a placeholder named like an option of the
   // library ("context", "lng", "defaultValue") is still only a value; `count` alone goes to the
   // library as well, and only as a number (one that is not finite takes the "other" form).
