@@ -15,7 +15,7 @@ export async function realQuestions(): Promise<unknown[]> {
   const backend = await createBackend({ port: 0, dataDir });
   try {
     await seedDemoData(backend);
-    const banks = backend.db.get('default', 'competition-questions') as Record<string, Record<string, unknown>>;
+    const banks = (await backend.db.get('default', 'competition-questions')) as Record<string, Record<string, unknown>>;
     const bank = Object.values(banks).find((b) => Object.keys(b).length >= QUESTIONS)!;
     return Object.values(bank).slice(0, QUESTIONS);
   } finally {

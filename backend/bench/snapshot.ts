@@ -37,7 +37,7 @@ try {
   for (let i = 0; i < ARENAS; i += 1) games[`arena-${i}`] = arenaRecord(questions, [`p${i}a`, `p${i}b`]);
   await backend.db.set('i1', 'games', games);
   const oneCall = performance.now();
-  const size = JSON.stringify(backend.db.get('i1', '')).length;
+  const size = JSON.stringify(await backend.db.get('i1', '')).length;
   const oneCallMs = performance.now() - oneCall;
   // Writes go on meanwhile: one arena's status every millisecond.
   let writes = 0;

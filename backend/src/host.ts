@@ -54,6 +54,9 @@ export class HttpHost {
     return new Promise((resolve) => {
       this.server.close(() => resolve());
       this.server.closeAllConnections();
+      // Node waits for word from the processes its sockets were handed to, and for ever once
+      // they have all ended: their sockets are closed by then.
+      setTimeout(resolve, 2000).unref();
     });
   }
 

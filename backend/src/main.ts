@@ -1,6 +1,7 @@
 // Runs the stand-in: `npm run backend`. ZORVAT_BACKEND_PORT (default 9400) and ZORVAT_DATA_DIR
 // (default ./.data). Prints "listening on <port>" when ready; SIGTERM or SIGINT stop it cleanly.
 // ZORVAT_CORE_ONLY=1 starts the protocols alone, without channels, handlers and demo data (tests).
+// The instance databases run in processes of their own (ZORVAT_SHARDS=inline keeps them in this one).
 import { installCallables } from './callables/index.ts';
 import { installChannels } from './channels/index.ts';
 import { installGameServer } from './game/index.ts';
@@ -13,6 +14,7 @@ const backend = await createBackend({
   host: process.env.ZORVAT_BACKEND_HOST ?? '127.0.0.1',
   openNamespaces: process.env.ZORVAT_OPEN_NAMESPACES === '1',
   publicSignUp: process.env.ZORVAT_PUBLIC_SIGNUP === '1',
+  shards: process.env.ZORVAT_SHARDS === 'inline' ? 'inline' : 'process',
 });
 
 let stopping = false;

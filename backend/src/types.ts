@@ -14,16 +14,22 @@ export interface Caller {
 /** Database namespace keys the stand-in serves: the default database and the three instances. */
 export type DbKey = 'default' | 'i1' | 'i2' | 'i3';
 
+/** A trigger's call: the matched node's path and wildcard values, and its value after the write. */
+export type WrittenHandler = (at: string, params: Record<string, string>, after: unknown) => void;
+
 export interface DatabaseApi {
-  get(db: DbKey, path: string): unknown;
+  get(db: DbKey, path: string): Promise<unknown>;
   /** Server-side writes: rules do not apply, listeners are told, the write is durable when it resolves. */
   set(db: DbKey, path: string, value: unknown): Promise<void>;
   /** Multi-path update relative to `path`; keys may hold several segments. */
   update(db: DbKey, path: string, values: Record<string, unknown>): Promise<void>;
   /** Atomic read-modify-write on the server; return undefined from fn to abort. */
   transaction(db: DbKey, path: string, fn: (current: unknown) => unknown): Promise<unknown>;
-  /** Called after every applied write (client or server) with the absolute changed paths. */
-  onWrite(listener: (db: DbKey, paths: string[]) => void): () => void;
+  /**
+   * Calls `handler` after every applied write (client or server) that touches a node matching
+   * `pattern` ("games/{arenaId}/players"), once per node; returns the function that stops it.
+   */
+  onValueWritten(db: DbKey, pattern: string, handler: WrittenHandler): () => void;
 }
 
 export class HttpsError extends Error {

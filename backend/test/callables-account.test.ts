@@ -79,7 +79,7 @@ describe('registration', () => {
 
     await signInWithEmailAndPassword(c.auth, form.email, form.password);
     expect((await getIdTokenResult(c.auth.currentUser!)).claims.accountId).toBe(made.accountId);
-    const record = t.backend.db.get('default', `users/${made.accountId}`) as Record<string, unknown>;
+    const record = (await t.backend.db.get('default', `users/${made.accountId}`)) as Record<string, unknown>;
     expect(record).toMatchObject({
       username: made.username,
       isUsernameGenerated: true,
@@ -89,8 +89,8 @@ describe('registration', () => {
       status: 'Offline',
     });
     expect(record.registeredDate).toEqual(expect.any(Number));
-    expect(t.backend.db.get('default', `usernames-lookup/${made.username}`)).toBe(form.email);
-    expect(t.backend.db.get('default', `wallets/${made.accountId}/balance`)).toEqual({
+    expect(await t.backend.db.get('default', `usernames-lookup/${made.username}`)).toBe(form.email);
+    expect(await t.backend.db.get('default', `wallets/${made.accountId}/balance`)).toEqual({
       withdrawable: 0,
       nonWithdrawableBalance: 0,
     });
@@ -139,7 +139,7 @@ describe('registration', () => {
     await signOut(c.auth);
     await signInWithEmailAndPassword(c.auth, `512345678@${DOMAIN}`, made.password);
     await signOut(c.auth);
-    expect(t.backend.db.get('default', `users/${made.accountId}/provider`)).toEqual({ phone: '512345678' });
+    expect(await t.backend.db.get('default', `users/${made.accountId}/provider`)).toEqual({ phone: '512345678' });
 
     await call('getPhoneVerificationCodeForNonUsers', { phone });
     const again = await call('verifyPhoneNumberForNonUser', { phone, code: await codeOf(phone) });
@@ -264,7 +264,7 @@ describe('signed-up accounts', () => {
     expect(await refusal('linkUser', { uid: them.accountId, email: 'x@example.com', password: 'pass-word' })).toBe(
       'PERMISSION_DENIED',
     );
-    expect(t.backend.db.get('default', `users/${them.accountId}/name`)).toBe(them.username);
+    expect(await t.backend.db.get('default', `users/${them.accountId}/name`)).toBe(them.username);
   });
 
   test('the phone profile save claims the new user name and releases the old one', async () => {
@@ -282,13 +282,13 @@ describe('signed-up accounts', () => {
       confirmPassword: 'pass-two',
     });
     expect(typeof token).toBe('string');
-    expect(t.backend.db.get('default', `users/${made.accountId}`)).toMatchObject({
+    expect(await t.backend.db.get('default', `users/${made.accountId}`)).toMatchObject({
       username: 'renamer',
       name: 'Renamer',
       isUsernameGenerated: false,
     });
-    expect(t.backend.db.get('default', 'usernames-lookup/renamer')).toBe('522222222');
-    expect(t.backend.db.get('default', `usernames-lookup/${made.username}`)).toBeNull();
+    expect(await t.backend.db.get('default', 'usernames-lookup/renamer')).toBe('522222222');
+    expect(await t.backend.db.get('default', `usernames-lookup/${made.username}`)).toBeNull();
     await signOut(c.auth);
     await call('loginWithUsernameAndPassword', { username: 'renamer', password: 'pass-two' });
   });

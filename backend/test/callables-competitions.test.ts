@@ -97,9 +97,9 @@ describe('buyCompetition', () => {
     const p = await player('acc-buy', { withdrawable: 30, nonWithdrawableBalance: 20 });
     expect((await p.call('getCompetitionById', 'priced')).purchasable).toBe(true);
     expect(await p.call('buyCompetition', { competitionId: 'priced' })).toMatchObject({ price: 40 });
-    expect(p.balanceOf()).toEqual({ withdrawable: 10, nonWithdrawableBalance: 0 });
+    expect(await p.balanceOf()).toEqual({ withdrawable: 10, nonWithdrawableBalance: 0 });
     expect(await p.refusal('buyCompetition', { competitionId: 'priced' })).toBe('ALREADY_PURCHASED');
-    expect(p.balanceOf()).toEqual({ withdrawable: 10, nonWithdrawableBalance: 0 });
+    expect(await p.balanceOf()).toEqual({ withdrawable: 10, nonWithdrawableBalance: 0 });
     expect((await p.call('getCompetitionById', 'priced')).purchasable).toBe(false);
     const listed = (await p.call('getAllCompetitions', {})) as { competitionId: string; purchasable: boolean }[];
     expect(listed.find((c) => c.competitionId === 'priced')?.purchasable).toBe(false);
@@ -108,7 +108,7 @@ describe('buyCompetition', () => {
       expect.objectContaining({ type: 'BUY_COMPETITION', value: -40, name_en: 'Bought priced' }),
     ]);
     // Nothing was written under the auth uid.
-    expect(t.backend.db.get('default', 'wallets/u-acc-buy')).toBeNull();
+    expect(await t.backend.db.get('default', 'wallets/u-acc-buy')).toBeNull();
   });
 
   test.each([
@@ -117,14 +117,14 @@ describe('buyCompetition', () => {
   ])('%s with 39 coins: %s, nothing taken', async (id, code) => {
     const p = await player(`acc-poor-${id}`, { withdrawable: 39, nonWithdrawableBalance: 0 });
     expect(await p.refusal('buyCompetition', { competitionId: id })).toBe(code);
-    expect(p.balanceOf()).toEqual({ withdrawable: 39, nonWithdrawableBalance: 0 });
+    expect(await p.balanceOf()).toEqual({ withdrawable: 39, nonWithdrawableBalance: 0 });
     expect((await p.call('getTransaction')).activities).toBeNull();
   });
 
   test('the Total price wins over price and Discount', async () => {
     const p = await player('acc-total', { withdrawable: 12, nonWithdrawableBalance: 0 });
     await p.call('buyCompetition', { competitionId: 'coming' });
-    expect(p.balanceOf()).toEqual({ withdrawable: 0, nonWithdrawableBalance: 0 });
+    expect(await p.balanceOf()).toEqual({ withdrawable: 0, nonWithdrawableBalance: 0 });
   });
 
   test('10 parallel purchases never take more than the balance', async () => {
@@ -134,14 +134,14 @@ describe('buyCompetition', () => {
     );
     expect(results.filter((r) => r === 'resolved')).toHaveLength(3);
     expect(results.filter((r) => r === 'INSUFFICIENT_FUNDS')).toHaveLength(7);
-    expect(p.balanceOf()).toEqual({ withdrawable: 10, nonWithdrawableBalance: 0 });
+    expect(await p.balanceOf()).toEqual({ withdrawable: 10, nonWithdrawableBalance: 0 });
 
     const q = await player('acc-same', { withdrawable: 1000, nonWithdrawableBalance: 0 });
     const same = await Promise.all(
       Array.from({ length: 10 }, () => q.refusal('buyCompetition', { competitionId: 'priced' })),
     );
     expect(same.filter((r) => r === 'resolved')).toHaveLength(1);
-    expect(q.balanceOf()).toEqual({ withdrawable: 960, nonWithdrawableBalance: 0 });
+    expect(await q.balanceOf()).toEqual({ withdrawable: 960, nonWithdrawableBalance: 0 });
   });
 
   test('a client cannot write a wallet or a competition', async () => {

@@ -41,13 +41,13 @@ describe('user-name claims', () => {
     const p = await generated('claimer');
     expect(await p.call('checkUserExistsByUsername', { username: 'new_name' })).toBe(false);
     expect(await p.call('claimUsername', { username: 'new_name' })).toEqual({ username: 'new_name' });
-    expect(get('usernames-lookup/new_name')).toBe('claimer@example.com');
-    expect(get('users/claimer/username')).toBe('new_name');
-    expect(get(`usernames-lookup/${p.username}`)).toBeNull();
+    expect(await get('usernames-lookup/new_name')).toBe('claimer@example.com');
+    expect(await get('users/claimer/username')).toBe('new_name');
+    expect(await get(`usernames-lookup/${p.username}`)).toBeNull();
     expect(await p.call('checkUserExistsByUsername', { username: 'NEW_NAME' })).toBe(true);
     // Claiming the name it already holds changes nothing.
     expect(await p.call('claimUsername', { username: 'new_name' })).toEqual({ username: 'new_name' });
-    expect(get('usernames-lookup/new_name')).toBe('claimer@example.com');
+    expect(await get('usernames-lookup/new_name')).toBe('claimer@example.com');
   });
 
   test('two players claiming one name at once: exactly one gets it', async () => {
@@ -55,9 +55,9 @@ describe('user-name claims', () => {
     const results = await Promise.all([a, b].map((p) => p.refusal('claimUsername', { username: 'only_one' })));
     const winner = results[0] === 'resolved' ? 'racer-a' : 'racer-b';
     expect([...results].sort()).toEqual(['USERNAME_TAKEN', 'resolved']);
-    const owners = [get('users/racer-a/username'), get('users/racer-b/username')];
+    const owners = [await get('users/racer-a/username'), await get('users/racer-b/username')];
     expect(owners.filter((name) => name === 'only_one')).toHaveLength(1);
-    expect(get('usernames-lookup/only_one')).toBe(get(`users/${winner}/provider/email`) ?? '512000111');
+    expect(await get('usernames-lookup/only_one')).toBe((await get(`users/${winner}/provider/email`)) ?? '512000111');
   });
 
   test.each([
@@ -70,17 +70,17 @@ describe('user-name claims', () => {
     await generated('holder');
     const p = await generated(`bad-${String(username).length}-${typeof username}`);
     expect(await p.refusal('claimUsername', { username })).toBe(refusal);
-    expect(get('usernames-lookup/user_holder')).toBe('holder@example.com');
+    expect(await get('usernames-lookup/user_holder')).toBe('holder@example.com');
   });
 
   test('nobody claims for another account, signed out, or after the name is his own', async () => {
     const p = await generated('owner-x');
     await generated('victim-x');
     expect(await p.refusal('claimUsername', { uid: 'victim-x', username: 'stolen_name' })).toBe('PERMISSION_DENIED');
-    expect(get('users/victim-x/username')).toBe('user_victimx');
+    expect(await get('users/victim-x/username')).toBe('user_victimx');
     await t.backend.db.set('default', 'users/owner-x/isUsernameGenerated', false);
     expect(await p.refusal('claimUsername', { username: 'second_name' })).toBe('PROFILE_ALREADY_COMPLETE');
-    expect(get('usernames-lookup/second_name')).toBeNull();
+    expect(await get('usernames-lookup/second_name')).toBeNull();
     const stranger = await signedInPlayer(t.backend.origin, t.backend, 'no-record');
     players.push(stranger);
     expect(await stranger.refusal('claimUsername', { username: 'ghost_name' })).toBe('USER_NOT_FOUND');

@@ -34,7 +34,8 @@ async function player(account: string, record: Record<string, unknown> = {}) {
   return p;
 }
 
-const notificationsOf = (account: string) => Object.values((get(`notifications/${account}`) ?? {}) as object);
+const notificationsOf = async (account: string) =>
+  Object.values(((await get(`notifications/${account}`)) ?? {}) as object);
 
 describe('search', () => {
   let a: Awaited<ReturnType<typeof player>>;
@@ -72,8 +73,8 @@ describe('requests', () => {
     expect(await a.call('sendFriendRequest', { friendId: 'req_b' })).toBe('SENT_REQUEST');
     // Sending again changes nothing.
     expect(await a.call('sendFriendRequest', { friendId: 'req_b' })).toBe('SENT_REQUEST');
-    expect(notificationsOf('req_b')).toHaveLength(1);
-    const [entry] = notificationsOf('req_b') as Record<string, any>[];
+    expect(await notificationsOf('req_b')).toHaveLength(1);
+    const [entry] = (await notificationsOf('req_b')) as Record<string, any>[];
     expect(entry).toMatchObject({
       type: 'FRIEND_REQUEST_RECEIVED',
       status: 'SENT',
@@ -83,11 +84,11 @@ describe('requests', () => {
     expect((await b.call('searchUsers', { query: 'req_a' })).req_a.status).toBe('RECEIVED_REQUEST');
 
     expect(await b.call('respondToFriendRequest', { from: 'req_a', accept: true })).toBe('FRIENDS');
-    expect(get('favorites/req_a/req_b')).toMatchObject({ name: 'Name req_b' });
-    expect(get('favorites/req_b/req_a')).toMatchObject({ name: 'Name req_a' });
-    expect(get('friend-requests/req_b')).toBeNull();
-    expect(notificationsOf('req_b')).toHaveLength(0);
-    expect(notificationsOf('req_a')).toEqual([
+    expect(await get('favorites/req_a/req_b')).toMatchObject({ name: 'Name req_b' });
+    expect(await get('favorites/req_b/req_a')).toMatchObject({ name: 'Name req_a' });
+    expect(await get('friend-requests/req_b')).toBeNull();
+    expect(await notificationsOf('req_b')).toHaveLength(0);
+    expect(await notificationsOf('req_a')).toEqual([
       expect.objectContaining({ type: 'FRIEND_REQUEST_ACCEPTED', sender: { name: 'Name req_b' } }),
     ]);
     expect((await a.call('searchUsers', { query: 'req_b' })).req_b.status).toBe('FRIENDS');
@@ -100,14 +101,14 @@ describe('requests', () => {
     const b = await player('can_b');
     await a.call('sendFriendRequest', { friendId: 'can_b' });
     expect(await a.call('cancelFriendRequest', { friendId: 'can_b' })).toBe('NONE');
-    expect(notificationsOf('can_b')).toHaveLength(0);
+    expect(await notificationsOf('can_b')).toHaveLength(0);
     expect(await a.refusal('cancelFriendRequest', { friendId: 'can_b' })).toBe('NO_REQUEST');
     expect(await b.refusal('respondToFriendRequest', { from: 'can_a', accept: true })).toBe('NO_REQUEST');
 
     await a.call('sendFriendRequest', { friendId: 'can_b' });
     expect(await b.call('respondToFriendRequest', { from: 'can_a', accept: false })).toBe('NONE');
-    expect(get('favorites/can_a')).toBeNull();
-    expect(get('favorites/can_b')).toBeNull();
+    expect(await get('favorites/can_a')).toBeNull();
+    expect(await get('favorites/can_b')).toBeNull();
     expect((await a.call('searchUsers', { query: 'can_b' })).can_b.status).toBe('NONE');
   });
 
@@ -116,8 +117,8 @@ describe('requests', () => {
     const b = await player('mut_b');
     await a.call('sendFriendRequest', { friendId: 'mut_b' });
     expect(await b.call('sendFriendRequest', { friendId: 'mut_a' })).toBe('FRIENDS');
-    expect(get('favorites/mut_a/mut_b')).not.toBeNull();
-    expect(get('friend-requests/mut_b')).toBeNull();
+    expect(await get('favorites/mut_a/mut_b')).not.toBeNull();
+    expect(await get('friend-requests/mut_b')).toBeNull();
   });
 
   test('refusals: oneself, unknown or malformed ids, a generated profile, nobody signed in', async () => {
@@ -129,7 +130,7 @@ describe('requests', () => {
     expect(await a.refusal('sendFriendRequest', { friendId: 'nobody_here' })).toBe('USER_NOT_FOUND');
     expect(await a.refusal('respondToFriendRequest', { from: 'bad_b', accept: 'yes' })).toBe('INVALID_ARGUMENT');
     expect(await g.refusal('sendFriendRequest', { friendId: 'bad_b' })).toBe('PROFILE_INCOMPLETE');
-    expect(get('friend-requests/bad_b')).toBeNull();
+    expect(await get('friend-requests/bad_b')).toBeNull();
   });
 
   test("another player's request cannot be answered or cancelled by a third", async () => {
@@ -139,7 +140,7 @@ describe('requests', () => {
     await a.call('sendFriendRequest', { friendId: 'third_b' });
     expect(await c.refusal('respondToFriendRequest', { from: 'third_a', accept: true })).toBe('NO_REQUEST');
     expect(await c.refusal('cancelFriendRequest', { friendId: 'third_b' })).toBe('NO_REQUEST');
-    expect(get('friend-requests/third_b/third_a')).not.toBeNull();
+    expect(await get('friend-requests/third_b/third_a')).not.toBeNull();
   });
 
   test('a flood of requests is cut off', async () => {

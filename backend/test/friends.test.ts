@@ -50,10 +50,10 @@ describe('the friends list', () => {
       'favorites/demo-omar/demo-sara': favourite('Sara'),
     });
     expect(await sara.call('deleteFriend', 'demo-yusuf')).toEqual({ uid: 'demo-yusuf' });
-    expect(db().get('default', 'favorites/demo-sara/demo-yusuf')).toBeNull();
-    expect(db().get('default', 'favorites/demo-yusuf/demo-sara')).toBeNull();
+    expect(await db().get('default', 'favorites/demo-sara/demo-yusuf')).toBeNull();
+    expect(await db().get('default', 'favorites/demo-yusuf/demo-sara')).toBeNull();
     // Nobody else's friendship moves.
-    expect(db().get('default', 'favorites/demo-omar/demo-sara')).not.toBeNull();
+    expect(await db().get('default', 'favorites/demo-omar/demo-sara')).not.toBeNull();
   });
 
   test.each([
@@ -82,7 +82,7 @@ const invitation = (from: Player, opponent: string) => ({
 describe('a challenge to a friend', () => {
   test('stands in his notification list with its push payload, one per sender', async () => {
     await layla.call('askForInvitation', invitation(layla, 'demo-sara'));
-    const first = db().get('default', 'notifications/demo-sara/challenge-demo-layla') as Record<string, any>;
+    const first = (await db().get('default', 'notifications/demo-sara/challenge-demo-layla')) as Record<string, any>;
     const { arena: arenaId, instance } = (await layla.assignment()).arena;
     expect(first).toMatchObject({
       type: 'CHALLENGE',
@@ -98,7 +98,7 @@ describe('a challenge to a friend', () => {
       },
     });
     await layla.call('askForInvitation', invitation(layla, 'demo-sara'));
-    const list = db().get('default', 'notifications/demo-sara') as Record<string, any>;
+    const list = (await db().get('default', 'notifications/demo-sara')) as Record<string, any>;
     expect(Object.keys(list)).toEqual(['challenge-demo-layla']);
     expect(list['challenge-demo-layla'].data.arenaId).not.toBe(arenaId);
   });
@@ -128,7 +128,7 @@ describe('a challenge to a friend', () => {
 
   test('to somebody who is nobody is refused, and invitations are limited per minute', async () => {
     expect(await yusuf.refusal('askForInvitation', invitation(yusuf, 'no-such-player'))).toBe('USER_NOT_FOUND');
-    expect(db().get('default', 'notifications/no-such-player')).toBeNull();
+    expect(await db().get('default', 'notifications/no-such-player')).toBeNull();
     const answers: string[] = [];
     for (let i = 0; i <= INVITATIONS_PER_MINUTE; i += 1) {
       answers.push(await yusuf.refusal('askForInvitation', invitation(yusuf, 'demo-omar')));

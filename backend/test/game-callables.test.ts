@@ -70,7 +70,7 @@ describe('a challenge', () => {
     const joined = Date.now();
     expect(await omar.call('askForJoin', join(omar, arenaId, number(instance)))).toEqual({ arenaId, instance });
     // The answers are timed from the moment the friend took his seat.
-    expect((db().get(instance, `games/${arenaId}/clock/startedAt`) as number) >= joined).toBe(true);
+    expect(((await db().get(instance, `games/${arenaId}/clock/startedAt`)) as number) >= joined).toBe(true);
     expect(await omar.read(instance, 'listening/demo-omar')).toEqual({ arena: arenaId });
     expect(Object.keys(await layla.read(instance, `games/${arenaId}/players`)).sort()).toEqual([
       'demo-layla',
@@ -78,7 +78,7 @@ describe('a challenge', () => {
     ]);
 
     expect(await sara.refusal('askForJoin', join(sara, arenaId, number(instance)))).toBe('ARENA_FULL');
-    expect(db().get(instance, 'listening/demo-sara')).toBeNull();
+    expect(await db().get(instance, 'listening/demo-sara')).toBeNull();
     // Asking again as a player of the arena only writes the assignment again.
     expect(await omar.call('askForJoin', join(omar, arenaId, number(instance)))).toEqual({ arenaId, instance });
   });
@@ -164,7 +164,7 @@ describe('a group game', () => {
   test('puts the waiting members together, with no bots, and marks the activity started', async () => {
     await db().set('i1', 'listening/demo-omar', { arena: 'old-arena', instance: 'i2' });
     await layla.call('askForGroupGame', groupGame('open'));
-    expect(db().get('i1', 'group_waiting/open/players/demo-layla')).toMatchObject({
+    expect(await db().get('i1', 'group_waiting/open/players/demo-layla')).toMatchObject({
       user: { uid: 'demo-layla', name: 'ليلى حسن' },
     });
     await omar.call('askForGroupGame', groupGame('open'));
@@ -174,8 +174,8 @@ describe('a group game', () => {
     const arena = await omar.read(a.instance, `games/${a.arena}`);
     expect(Object.keys(arena.players).sort()).toEqual(['demo-layla', 'demo-omar']);
     expect(arena.answers).toBeUndefined();
-    expect(db().get('i1', 'group_waiting/open/players')).toBeNull();
-    expect(db().get('default', 'groups/activities/g1/open/competition/status')).toBe('STARTED');
+    expect(await db().get('i1', 'group_waiting/open/players')).toBeNull();
+    expect(await db().get('default', 'groups/activities/g1/open/competition/status')).toBe('STARTED');
   });
 
   test('refusals', async () => {
@@ -220,7 +220,7 @@ describe('leaveGame', () => {
       // Someone else's request does nothing to the arena.
       expect(await yusuf.call('leaveGame', { arenaId: arena, instance })).toBeNull();
       expect(await layla.call('leaveGame', { arenaId: arena, instance })).toBeNull();
-      const answers = db().get(instance, `games/${arena}/answers`) as Data[];
+      const answers = (await db().get(instance, `games/${arena}/answers`)) as Data[];
       expect(answers).toHaveLength(7);
       expect(answers[0]).toEqual({ 'demo-layla': { correct: true, deltaTime: 8, choice: 1 } });
       for (const question of answers.slice(1)) {

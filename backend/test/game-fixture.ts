@@ -40,7 +40,7 @@ export async function startGameBackend(options: GameServerOptions = {}): Promise
     clients.push(c);
     await signInWithCustomToken(c.auth, t.backend.auth.createCustomToken(uid, { accountId: uid }));
     const call = async (name: string, data?: unknown) => (await httpsCallable(c.functions, name)(data)).data;
-    const user = t.backend.db.get('default', `users/${uid}`) as Data | null;
+    const user = (await t.backend.db.get('default', `users/${uid}`)) as Data | null;
     return {
       uid,
       c,

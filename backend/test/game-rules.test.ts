@@ -32,7 +32,7 @@ beforeAll(async () => {
   g.server.setBotWait(100);
   await ask(sara, 'flags-of-the-world');
   withBot = (await sara.assignment()) as typeof withBot;
-  const players = g.t.backend.db.get(withBot.instance, `games/${withBot.arena}/players`) as Record<string, any>;
+  const players = (await g.t.backend.db.get(withBot.instance, `games/${withBot.arena}/players`)) as Record<string, any>;
   botUid = Object.keys(players).find((uid) => players[uid].is_bot)!;
 });
 afterAll(() => g.stop());
@@ -45,15 +45,19 @@ const outcome = (p: Promise<unknown>) =>
   );
 
 /** Index of the right option of question n in an arena. */
-const right = (where: { arena: string; instance: Key }, n: number) =>
-  (g.t.backend.db.get(where.instance, `games/${where.arena}/questions/${n}/en_choices`) as { correct: boolean }[])
+const right = async (where: { arena: string; instance: Key }, n: number) =>
+  (
+    (await g.t.backend.db.get(where.instance, `games/${where.arena}/questions/${n}/en_choices`)) as {
+      correct: boolean;
+    }[]
+  )
     .map((c) => c.correct)
     .indexOf(true);
 
 test('writes into arenas', async () => {
   const at = (p: Player, where: { arena: string; instance: Key }, path: string) =>
     ref(p.c.db(NS[where.instance]), `games/${where.arena}/${path}`);
-  const answer = { correct: true, deltaTime: 8, choice: right(humans, 0) };
+  const answer = { correct: true, deltaTime: 8, choice: await right(humans, 0) };
   const cases: [string, () => Promise<unknown>, 'ok' | 'PERMISSION_DENIED'][] = [
     ['own answer', () => update(at(layla, humans, 'answers/0/demo-layla'), answer), 'ok'],
     ['the same answer again', () => update(at(layla, humans, 'answers/0/demo-layla'), answer), 'PERMISSION_DENIED'],
@@ -103,7 +107,9 @@ test('writes into arenas', async () => {
     ['the video start again', () => set(at(layla, humans, 'videoFinishedAt'), 2000), 'PERMISSION_DENIED'],
   ];
   for (const [name, write, expected] of cases) expect([name, await outcome(write())]).toEqual([name, expected]);
-  expect(g.t.backend.db.get(humans.instance, `games/${humans.arena}/answers/0`)).toEqual({ 'demo-layla': answer });
+  expect(await g.t.backend.db.get(humans.instance, `games/${humans.arena}/answers/0`)).toEqual({
+    'demo-layla': answer,
+  });
 });
 
 test('reads and assignments', async () => {
@@ -131,11 +137,12 @@ test('reads and assignments', async () => {
 });
 
 test('an answer agrees with its question, has a time the counter shows, and comes before the deadline', async () => {
-  const arena = g.t.backend.db.get(humans.instance, `games/${humans.arena}`) as Record<string, any>;
+  const arena = (await g.t.backend.db.get(humans.instance, `games/${humans.arena}`)) as Record<string, any>;
   expect(arena.clock).toEqual({ questionDuration: 10, startedAt: expect.any(Number) });
   const write = (n: number, value: unknown) =>
     outcome(set(ref(omar.c.db(NS[humans.instance]), `games/${humans.arena}/answers/${n}/demo-omar`), value));
-  const ok = (n: number) => right(humans, n);
+  const rights = await Promise.all([0, 1, 2, 3, 4, 5, 6].map((n) => right(humans, n)));
+  const ok = (n: number) => rights[n];
   const wrong = (n: number) => (ok(n) + 1) % 4;
   const cases: [string, number, unknown, 'ok' | 'PERMISSION_DENIED'][] = [
     ['"correct" on a wrong option', 0, { correct: true, deltaTime: 5, choice: wrong(0) }, 'PERMISSION_DENIED'],

@@ -1,7 +1,7 @@
 // Matchmaking through the SDK: bots after the wait, two humans together, the arena written whole
 // before anyone is told, old assignments never handed out, and the refusals of askForNewGame.
 import { ref, remove, set } from 'firebase/database';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 
 import { installCallables } from '../src/callables/index.ts';
 import { type Data, type GameBackend, newGame, startGameBackend } from './game-fixture.ts';
@@ -14,8 +14,8 @@ beforeAll(async () => {
 });
 afterAll(() => g.stop());
 
-const bank = (competitionId: string) =>
-  Object.values(g.t.backend.db.get('default', `competition-questions/${competitionId}`) as Data);
+const bank = async (competitionId: string) =>
+  Object.values((await g.t.backend.db.get('default', `competition-questions/${competitionId}`)) as Data);
 
 describe('a lone player', () => {
   test.each([
@@ -50,7 +50,7 @@ describe('a lone player', () => {
     expect(Number.isInteger(bot.globalScore)).toBe(true);
 
     expect(arena.questions).toHaveLength(count);
-    const stored = bank(competitionId);
+    const stored = await bank(competitionId);
     for (const q of arena.questions as Data[]) {
       expect(stored).toContainEqual(q);
       expect(q.en_choices.map((c: Data) => c.correct)).toEqual(q.ar_choices.map((c: Data) => c.correct));
@@ -73,7 +73,7 @@ describe('a lone player', () => {
     await sara.call('askForNewGame', newGame('flags-of-the-world', sara.summary()));
     await remove(ref(sara.c.db(NS.i1), 'waiting/flags-of-the-world-waiting/demo-sara'));
     await sleep(700);
-    expect(g.t.backend.db.get('i1', 'listening/demo-sara')).toBeNull();
+    expect(await g.t.backend.db.get('i1', 'listening/demo-sara')).toBeNull();
   });
 });
 
@@ -91,8 +91,8 @@ test('two humans in the same channel play each other, with no bots and no answer
     expect(Object.keys(arena.players).sort()).toEqual(['demo-layla', 'demo-sara']);
     expect(arena.answers).toBeUndefined();
     expect(arena.questions).toHaveLength(7);
-    expect(g.t.backend.db.get('i1', 'listening/demo-yusuf')).toBeNull();
-    expect(g.t.backend.db.get('i1', 'waiting/flags-of-the-world-waiting/demo-yusuf')).not.toBeNull();
+    expect(await g.t.backend.db.get('i1', 'listening/demo-yusuf')).toBeNull();
+    expect(await g.t.backend.db.get('i1', 'waiting/flags-of-the-world-waiting/demo-yusuf')).not.toBeNull();
   } finally {
     g.server.setBotWait(300);
   }
@@ -100,18 +100,26 @@ test('two humans in the same channel play each other, with no bots and no answer
 
 test('the arena is written whole, then the queue entry goes, then the player is told', async () => {
   const writes: string[] = [];
-  const stop = g.t.backend.db.onWrite((db, paths) => writes.push(...paths.map((p) => `${db}${p}`)));
+  const seen = (db: string) => (at: string) => void writes.push(`${db}/${at}`);
+  const stops = [
+    ...(['i1', 'i2', 'i3'] as const).map((db) => g.t.backend.db.onValueWritten(db, 'games/{arena}', seen(db))),
+    g.t.backend.db.onValueWritten('i1', 'waiting/{queue}/{uid}', seen('i1')),
+    g.t.backend.db.onValueWritten('i1', 'listening/{uid}', seen('i1')),
+  ];
   const layla = await g.player('demo-layla');
   await layla.call('askForNewGame', newGame('capitals-and-continents', layla.summary()));
   const { arena, instance } = await layla.assignment();
-  stop();
-  const order = [
-    `${instance}/games/${arena}`,
-    'i1/waiting/capitals-and-continents-waiting/demo-layla',
-    'i1/listening/demo-layla',
-  ].map((p) => writes.lastIndexOf(p));
-  expect(order.every((i) => i >= 0)).toBe(true);
-  expect([...order].sort((x, y) => x - y)).toEqual(order);
+  // The triggers' news can come a moment after the player's own push.
+  await vi.waitFor(() => {
+    const order = [
+      `${instance}/games/${arena}`,
+      'i1/waiting/capitals-and-continents-waiting/demo-layla',
+      'i1/listening/demo-layla',
+    ].map((p) => writes.lastIndexOf(p));
+    expect(order.every((i) => i >= 0)).toBe(true);
+    expect([...order].sort((x, y) => x - y)).toEqual(order);
+  });
+  for (const stop of stops) stop();
   expect(writes.filter((p) => p.startsWith(`${instance}/games/${arena}`))).toEqual([`${instance}/games/${arena}`]);
 });
 
@@ -131,7 +139,7 @@ test('bots finish the video as soon as a human has', async () => {
   const { arena, instance } = await sara.assignment();
   await set(ref(sara.c.db(NS[instance as 'i1']), `games/${arena}/players/demo-sara/status`), 'VIDEO_FINISHED');
   await sleep(100);
-  const players = Object.values(g.t.backend.db.get(instance, `games/${arena}/players`) as Data);
+  const players = Object.values((await g.t.backend.db.get(instance, `games/${arena}/players`)) as Data);
   expect(players.map((p) => p.status)).toEqual(['VIDEO_FINISHED', 'VIDEO_FINISHED']);
 });
 
@@ -151,7 +159,7 @@ test('askForNewGame refusals', async () => {
   const anon = await g.player('demo-layla');
   await anon.c.auth.signOut();
   expect(await anon.refusal('askForNewGame', newGame('capitals-and-continents', me))).toBe('UNAUTHENTICATED');
-  expect(g.t.backend.db.get('i1', 'waiting/science-lab-waiting')).toBeNull();
+  expect(await g.t.backend.db.get('i1', 'waiting/science-lab-waiting')).toBeNull();
 });
 
 test('a four-player competition fills a lone player with three distinct bots', async () => {
@@ -171,10 +179,10 @@ test('old arenas are removed with the assignments that still name them', async (
   await omar.call('askForNewGame', newGame('capitals-and-continents', omar.summary()));
   const { arena, instance } = await omar.assignment();
   await g.server.arenas.sweep(60_000);
-  expect(g.t.backend.db.get(instance, `games/${arena}`)).not.toBeNull();
+  expect(await g.t.backend.db.get(instance, `games/${arena}`)).not.toBeNull();
   await g.server.arenas.sweep(60_000, Date.now() + 60_000);
-  expect(g.t.backend.db.get(instance, `games/${arena}`)).toBeNull();
-  expect(g.t.backend.db.get('i1', 'listening/demo-omar')).toBeNull();
+  expect(await g.t.backend.db.get(instance, `games/${arena}`)).toBeNull();
+  expect(await g.t.backend.db.get('i1', 'listening/demo-omar')).toBeNull();
 });
 
 test('a player who finished one match can post a review; the server counts the game once', async () => {
@@ -198,7 +206,7 @@ test('a player who finished one match can post a review; the server counts the g
   await answer(questions.length - 1);
   await expect.poll(async () => (await hana.call('getRating', { competitionId })).canReview).toBe(true);
   expect(await hana.call('addReview', review)).toEqual(review);
-  expect(Object.keys(g.t.backend.db.get('default', `competition-games/${competitionId}/player-hana`) as Data)).toEqual([
-    arena,
-  ]);
+  expect(
+    Object.keys((await g.t.backend.db.get('default', `competition-games/${competitionId}/player-hana`)) as Data),
+  ).toEqual([arena]);
 });

@@ -15,7 +15,7 @@ let yusuf: Player;
 
 const NAME = `Quiz & <Night> "it's" ليلة`;
 const db = () => g.t.backend.db;
-const stored = (path: string) => db().get('default', path) as Data | null;
+const stored = async (path: string) => (await db().get('default', path)) as Data | null;
 const befriend = async (a: string, b: string) => {
   for (const [x, y] of [
     [a, b],
@@ -65,8 +65,16 @@ describe('creating a group', () => {
     };
     ({ groupId } = await layla.call('createGroup', draft({ ...picture, members: forged })));
     expect(groupId).not.toBe(picture.id);
-    const group = stored(`groups/details/${groupId}`)!;
-    const user = (uid: string) => stored(`users/${uid}`)!;
+    const group = (await stored(`groups/details/${groupId}`))!;
+    const users = Object.fromEntries(
+      await Promise.all(
+        ['demo-layla', 'demo-omar', 'demo-sara', 'demo-yusuf'].map(async (uid) => [
+          uid,
+          (await stored(`users/${uid}`))!,
+        ]),
+      ),
+    );
+    const user = (uid: string) => users[uid];
     expect(group).toEqual({
       id: groupId,
       name: NAME,
@@ -86,7 +94,7 @@ describe('creating a group', () => {
       ),
     });
     for (const uid of ['demo-omar', 'demo-sara']) {
-      const notes = Object.values(stored(`notifications/${uid}`) ?? {}) as Data[];
+      const notes = Object.values((await stored(`notifications/${uid}`)) ?? {}) as Data[];
       expect(notes).toMatchObject([
         {
           type: 'GROUP_INVITE',
@@ -95,13 +103,13 @@ describe('creating a group', () => {
         },
       ]);
     }
-    expect(stored('notifications/demo-layla')).toBeNull();
+    expect(await stored('notifications/demo-layla')).toBeNull();
   });
 
   test('bad values, strangers and other players’ pictures are refused, and nothing is written', async () => {
     const own = await upload(sara, 'Sara-1');
     const laylas = await upload(layla, 'Layla-2');
-    const before = Object.keys(stored('groups/details') ?? {});
+    const before = Object.keys((await stored('groups/details')) ?? {});
     const cases: [string, unknown, string][] = [
       ['no group', {}, 'INVALID_ARGUMENT'],
       ['an empty name', draft({ name: '' }), 'INVALID_NAME'],
@@ -120,8 +128,8 @@ describe('creating a group', () => {
     for (const [name, payload, code] of cases) {
       expect([name, await sara.refusal('createGroup', payload)]).toEqual([name, code]);
     }
-    expect(Object.keys(stored('groups/details') ?? {})).toEqual(before);
-    expect(Object.keys(stored('notifications/demo-omar') ?? {})).toHaveLength(1);
+    expect(Object.keys((await stored('groups/details')) ?? {})).toEqual(before);
+    expect(Object.keys((await stored('notifications/demo-omar')) ?? {})).toHaveLength(1);
   });
 
   test('a generated user name cannot create; a flood is cut off', async () => {
@@ -141,10 +149,10 @@ const invitation = (uid: string) => stored(`notifications/${uid}/group-invite-${
 
 describe('accepting and joining', () => {
   test('an invitee accepts once; a stranger or an unknown group is not found', async () => {
-    expect(invitation('demo-omar')).not.toBeNull();
+    expect(await invitation('demo-omar')).not.toBeNull();
     expect(await omar.call('acceptInvitation', { groupId })).toEqual({ groupId });
-    expect(member('demo-omar')).toMatchObject({ role: 'member', status: 'active' });
-    expect(invitation('demo-omar')).toBeNull();
+    expect(await member('demo-omar')).toMatchObject({ role: 'member', status: 'active' });
+    expect(await invitation('demo-omar')).toBeNull();
     const cases: [string, Player, unknown, string][] = [
       ['accepting again', omar, { groupId }, 'MEMBER_ALREADY_JOINED'],
       ['never invited', yusuf, { groupId }, 'GROUP_NOT_FOUND'],
@@ -154,7 +162,7 @@ describe('accepting and joining', () => {
     for (const [name, who, payload, code] of cases) {
       expect([name, await who.refusal('acceptInvitation', payload)]).toEqual([name, code]);
     }
-    expect(member('demo-yusuf')).toBeNull();
+    expect(await member('demo-yusuf')).toBeNull();
   });
 
   test('the link joins only with the key that an admin got for it', async () => {
@@ -174,14 +182,14 @@ describe('accepting and joining', () => {
     for (const [name, payload, code] of cases) {
       expect([name, await sara.refusal('joinGroup', payload)]).toEqual([name, code]);
     }
-    expect(member('demo-sara')?.status).toBe('pending');
+    expect((await member('demo-sara'))?.status).toBe('pending');
     await sara.call('joinGroup', link(key));
-    expect(member('demo-sara')?.status).toBe('active');
-    expect(invitation('demo-sara')).toBeNull();
+    expect((await member('demo-sara'))?.status).toBe('active');
+    expect(await invitation('demo-sara')).toBeNull();
     expect(await sara.refusal('joinGroup', link(key))).toBe('MEMBER_ALREADY_JOINED');
     // A player nobody invited who holds the link becomes a plain member.
     await yusuf.call('joinGroup', link(key));
-    expect(member('demo-yusuf')).toMatchObject({ role: 'member', status: 'active' });
+    expect(await member('demo-yusuf')).toMatchObject({ role: 'member', status: 'active' });
   });
 });
 
@@ -210,17 +218,17 @@ describe('changing a group', () => {
     for (const [name, who, callable, payload, code] of cases) {
       expect([name, await who.refusal(callable, payload)]).toEqual([name, code]);
     }
-    expect(stored(`groups/details/${groupId}/name`)).toBe(NAME);
+    expect(await stored(`groups/details/${groupId}/name`)).toBe(NAME);
     // A member cannot put his own picture in the group's place either.
     const upload = uploadString(ref(omar.c.storage, `group/image/${groupId}`), 'x', 'raw', png);
     await expect(upload).rejects.toMatchObject({ code: 'storage/unauthorized' });
   });
 
   test('a removal changes that one entry; the removed member no longer sees the group nor rejoins by link', async () => {
-    const before = stored(`groups/details/${groupId}/members`)!;
+    const before = (await stored(`groups/details/${groupId}/members`))!;
     const forged = { 'demo-omar': { uid: 'demo-omar', status: 'deleted', role: 'admin', details: { name: 'X' } } };
     await layla.call('updateGroupMembers', { groupId, members: forged });
-    expect(stored(`groups/details/${groupId}/members`)).toEqual({
+    expect(await stored(`groups/details/${groupId}/members`)).toEqual({
       ...before,
       'demo-omar': { ...before['demo-omar'], status: 'deleted' },
     });
@@ -236,12 +244,12 @@ describe('changing a group', () => {
     expect(await omar.refusal('joinGroup', { group: { id: groupId }, secretKey: key })).toBe('MEMBER_REMOVED');
     // A new invitation brings him back as a pending member, invited once more.
     await layla.call('updateGroupMembers', { groupId, members: { 'demo-omar': { status: 'pending', role: 'admin' } } });
-    expect(member('demo-omar')).toMatchObject({ role: 'member', status: 'pending' });
-    expect(invitation('demo-omar')).toMatchObject({ type: 'GROUP_INVITE' });
+    expect(await member('demo-omar')).toMatchObject({ role: 'member', status: 'pending' });
+    expect(await invitation('demo-omar')).toMatchObject({ type: 'GROUP_INVITE' });
   });
 
   test('bad member changes are refused whole', async () => {
-    const before = stored(`groups/details/${groupId}/members`);
+    const before = await stored(`groups/details/${groupId}/members`);
     const change = (extra: unknown) => ({
       groupId,
       members: { 'demo-sara': { status: 'deleted' }, ...(extra as Data) },
@@ -263,7 +271,7 @@ describe('changing a group', () => {
       expect([name, await who.refusal('updateGroupMembers', payload)]).toEqual([name, code]);
     }
     await g.t.admin('groups.member', { groupId, accountId: 'demo-yusuf', status: 'active' });
-    expect(stored(`groups/details/${groupId}/members`)).toEqual(before);
+    expect(await stored(`groups/details/${groupId}/members`)).toEqual(before);
   });
 
   test('guessing link keys is cut off', async () => {
@@ -274,7 +282,7 @@ describe('changing a group', () => {
       ),
     );
     expect(answers.filter((a) => a === 'TOO_MANY_REQUESTS')).toHaveLength(1);
-    expect(member('guesser')).toBeNull();
+    expect(await member('guesser')).toBeNull();
   });
 
   test('an admin renames and replaces the picture; the replaced object is removed', async () => {
@@ -286,7 +294,7 @@ describe('changing a group', () => {
       groupId,
       group: { name: 'Renamed', image: next.image, imageURL: next.imageURL },
     });
-    expect(stored(`groups/details/${groupId}`)).toMatchObject({
+    expect(await stored(`groups/details/${groupId}`)).toMatchObject({
       name: 'Renamed',
       ...{ image: next.image, imageURL: next.imageURL },
     });

@@ -18,9 +18,9 @@ let yusuf: Player;
 const COMPETITION = 'capitals-and-continents';
 const db = () => g.t.backend.db;
 const admin = <T>(op: string, body: Data) => g.t.admin(op, body) as Promise<T>;
-const balance = (uid: string) => db().get('default', `wallets/${uid}/balance`) as Data;
-const coins = (uid: string) => {
-  const b = balance(uid);
+const balance = async (uid: string) => (await db().get('default', `wallets/${uid}/balance`)) as Data;
+const coins = async (uid: string) => {
+  const b = await balance(uid);
   return Math.round((Number(b.withdrawable ?? 0) + Number(b.nonWithdrawableBalance ?? 0)) * 100) / 100;
 };
 const request = (extra: Data = {}) => ({
@@ -31,7 +31,7 @@ const request = (extra: Data = {}) => ({
   reward: null,
   ...extra,
 });
-const activity = (id: string) => db().get('default', `groups/activities/quiz/${id}`) as Data;
+const activity = async (id: string) => (await db().get('default', `groups/activities/quiz/${id}`)) as Data;
 
 beforeAll(async () => {
   g = await startGameBackend();
@@ -50,14 +50,14 @@ afterAll(() => g.stop());
 
 describe('creating and cancelling', () => {
   test('a prize above the balance takes nothing; a prize within it is taken once, with its history entry', async () => {
-    const before = coins('demo-sara');
+    const before = await coins('demo-sara');
     expect(await sara.refusal('createGroupCompetition', request({ reward: before + 1 }))).toBe('INSUFFICIENT_FUNDS');
-    expect(coins('demo-sara')).toBe(before);
-    expect(db().get('default', 'groups/activities/quiz')).toBeNull();
+    expect(await coins('demo-sara')).toBe(before);
+    expect(await db().get('default', 'groups/activities/quiz')).toBeNull();
 
     const { activityId } = await sara.call('createGroupCompetition', request({ reward: 40 }));
-    expect(coins('demo-sara')).toBe(before - 40);
-    expect(activity(activityId)).toMatchObject({
+    expect(await coins('demo-sara')).toBe(before - 40);
+    expect(await activity(activityId)).toMatchObject({
       type: 'competition',
       created_by: 'demo-sara',
       competition: {
@@ -68,28 +68,28 @@ describe('creating and cancelling', () => {
         reward: 40,
       },
     });
-    const history = Object.values(db().get('default', 'wallets/demo-sara/activities') as Data);
+    const history = Object.values((await db().get('default', 'wallets/demo-sara/activities')) as Data);
     expect(history.filter((h) => h.type === 'PAY_GROUP_COMPETITION_REWARD')).toMatchObject([{ value: -40 }]);
   });
 
   test('parallel creations never overdraw the wallet', async () => {
-    const start = coins('demo-omar');
+    const start = await coins('demo-omar');
     const reward = Math.floor(start / 2) + 1;
     const answers = await Promise.all([1, 2, 3].map(() => omar.refusal('createGroupCompetition', request({ reward }))));
     expect(answers.filter((a) => a === 'resolved')).toHaveLength(1);
-    expect(coins('demo-omar')).toBe(start - reward);
+    expect(await coins('demo-omar')).toBe(start - reward);
   });
 
   test('only the creator cancels, once, and gets his prize back', async () => {
     const { activityId } = await layla.call('createGroupCompetition', request({ reward: 25 }));
-    const after = coins('demo-layla');
+    const after = await coins('demo-layla');
     const cancel = { groupId: 'quiz', activityId };
     expect(await omar.refusal('cancelGroupCompetition', cancel)).toBe('INVALID_USER');
     await layla.call('cancelGroupCompetition', cancel);
-    expect(activity(activityId).competition.status).toBe('CANCELED');
-    expect(coins('demo-layla')).toBe(after + 25);
+    expect((await activity(activityId)).competition.status).toBe('CANCELED');
+    expect(await coins('demo-layla')).toBe(after + 25);
     expect(await layla.refusal('cancelGroupCompetition', cancel)).toBe('INVALID_ACTIVITY');
-    expect(coins('demo-layla')).toBe(after + 25);
+    expect(await coins('demo-layla')).toBe(after + 25);
     expect(await layla.refusal('cancelGroupCompetition', { groupId: 'quiz', activityId: 'nothing' })).toBe(
       'INVALID_ACTIVITY',
     );
@@ -144,11 +144,11 @@ describe('a group game', () => {
     const players = [layla, omar, sara];
     for (const p of players) await p.call('askForGroupGame', ask);
     const [{ arena, instance }] = await Promise.all(players.map((p) => p.assignment()));
-    expect(activity(activityId).competition.status).toBe('STARTED');
+    expect((await activity(activityId)).competition.status).toBe('STARTED');
 
     // Before the game is over nobody is paid, and a false winner changes nothing.
-    const omarCoins = coins('demo-omar');
-    const laylaCoins = coins('demo-layla');
+    const omarCoins = await coins('demo-omar');
+    const laylaCoins = await coins('demo-layla');
     await play(layla, arena, instance, true);
     await play(omar, arena, instance, false);
     const racing = sara.call('sendGroupGameResult', { activityPath: path, score: 1e6, winner: 1 });
@@ -159,16 +159,16 @@ describe('a group game', () => {
       ...players.map((p) => p.call('sendGroupGameResult', { activityPath: path, score: 999, winner: 1 })),
     ]);
     expect(answers.map((a) => a.prize)).toEqual([0, 90, 0, 0]);
-    const decided = activity(activityId);
+    const decided = await activity(activityId);
     expect(decided.competition).toMatchObject({ status: 'ENDED', winnerPlayer: ['demo-layla'] });
     expect(decided.competition.result.players).toMatchObject({
       'demo-layla': { winner: true, details: { name: expect.any(String) } },
       'demo-omar': { winner: false },
       'demo-sara': { winner: false },
     });
-    expect(coins('demo-layla')).toBe(laylaCoins + 90);
-    expect(coins('demo-omar')).toBe(omarCoins);
-    const wins = Object.values(db().get('default', 'wallets/demo-layla/activities') as Data).filter(
+    expect(await coins('demo-layla')).toBe(laylaCoins + 90);
+    expect(await coins('demo-omar')).toBe(omarCoins);
+    const wins = Object.values((await db().get('default', 'wallets/demo-layla/activities')) as Data).filter(
       (h) => h.type === 'RECEIVE_GROUP_COMPETITION_REWARD',
     );
     expect(wins).toMatchObject([{ value: 90 }]);

@@ -43,7 +43,7 @@ describe('a personal notification', () => {
     const { token } = await deviceOf('acc-n1');
     const payload = { type: 'INFO', inner_title: 'Hello', inner_message: 'World', notificationId: 'forged' };
     const { key } = (await t.admin('notifications.notify', { accountId: 'acc-n1', payload })) as { key: string };
-    const entry = t.backend.db.get('default', `notifications/acc-n1/${key}`) as Record<string, any>;
+    const entry = (await t.backend.db.get('default', `notifications/acc-n1/${key}`)) as Record<string, any>;
     expect(entry).toMatchObject({ type: 'INFO', status: 'SENT', data: { ...payload, notificationId: key } });
     expect(typeof entry.sentAt).toBe('number');
     expect((await sent({ token })).at(-1)!.message.data).toEqual({ ...payload, notificationId: key });
@@ -54,7 +54,7 @@ describe('a personal notification', () => {
       accountId: 'acc-none',
       payload: { type: 'EXTERNAL', link: 'https://zorvat.app' },
     })) as { key: string };
-    expect(t.backend.db.get('default', `notifications/acc-none/${key}/data/link`)).toBe('https://zorvat.app');
+    expect(await t.backend.db.get('default', `notifications/acc-none/${key}/data/link`)).toBe('https://zorvat.app');
   });
 
   test.each([
@@ -89,10 +89,12 @@ describe('channel pushes on the server events', () => {
       competitionId: 'c-open',
     });
     // Where a tap on its notification finds it again.
-    expect(t.backend.db.get('default', 'channels-notifications/zorvat/playing-competitions/c-open/data')).toEqual({
-      type: 'PLAYING_COMPETITION',
-      competition: { competitionId: 'c-open', playing_title_en: 'Quiz', start_at: 1 },
-    });
+    expect(await t.backend.db.get('default', 'channels-notifications/zorvat/playing-competitions/c-open/data')).toEqual(
+      {
+        type: 'PLAYING_COMPETITION',
+        competition: { competitionId: 'c-open', playing_title_en: 'Quiz', start_at: 1 },
+      },
+    );
     // A competition first seen as PLAYING (the seed of a fresh folder) is no opening.
     await t.backend.db.set('default', 'competitions/c-seeded', { competitionId: 'c-seeded', status: 'PLAYING' });
     await new Promise((done) => setTimeout(done, 100));
@@ -116,7 +118,7 @@ describe('channel pushes on the server events', () => {
       channel: 'all-users',
       payload: { type: 'INFO', inner_title: 'News' },
     })) as { key: string };
-    expect(t.backend.db.get('default', `channels-notifications/zorvat/all-users/${key}/data`)).toEqual({
+    expect(await t.backend.db.get('default', `channels-notifications/zorvat/all-users/${key}/data`)).toEqual({
       type: 'INFO',
       inner_title: 'News',
     });

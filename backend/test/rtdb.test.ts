@@ -153,9 +153,9 @@ describe('listeners', () => {
     expect(seen[0]).toBeNull();
     expect(seen[seen.length - 1]).toEqual([{ bot: { choice: 1 }, bot2: { choice: 2 } }, { bot: { choice: 5 } }]);
     expect(committed).toBe(5);
-    expect(t.backend.db.get('default', 'configs/live/1/bot/choice')).toBe(5);
+    expect(await t.backend.db.get('default', 'configs/live/1/bot/choice')).toBe(5);
     // Server code reads lists back as lists, as the SDK's val() does.
-    expect(t.backend.db.get('default', 'configs/live')).toEqual(seen[seen.length - 1]);
+    expect(await t.backend.db.get('default', 'configs/live')).toEqual(seen[seen.length - 1]);
   });
 });
 

@@ -287,8 +287,8 @@ describe('writes', () => {
   });
 
   test('refused writes change nothing, and signed-out clients write nothing', async () => {
-    expect(t.backend.db.get('default', 'users/acc-b/name')).toBe('B');
-    expect(t.backend.db.get('i1', 'listening/acc-b')).toEqual({ arena: 'ar2', instance: 'i1' });
+    expect(await t.backend.db.get('default', 'users/acc-b/name')).toBe('B');
+    expect(await t.backend.db.get('i1', 'listening/acc-b')).toEqual({ arena: 'ar2', instance: 'i1' });
     expect(await outcome(set(ref(anon.db(), 'users/acc-a/name'), 'x'))).toBe('PERMISSION_DENIED');
   });
 });

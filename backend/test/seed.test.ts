@@ -32,13 +32,16 @@ let banks: Record<string, Record<string, QuestionRecord>>;
 beforeAll(async () => {
   t = await startBackend();
   await seedDemoData(t.backend);
-  competitions = t.backend.db.get('default', 'competitions') as Record<string, Competition>;
+  competitions = (await t.backend.db.get('default', 'competitions')) as Record<string, Competition>;
   for (const c of Object.values(competitions)) {
     c.languages = list(c.languages);
     c.serverConfig.instances = list(c.serverConfig.instances);
     c.serverConfig.instances[0].waiting_lists = list(c.serverConfig.instances[0].waiting_lists);
   }
-  banks = t.backend.db.get('default', 'competition-questions') as Record<string, Record<string, QuestionRecord>>;
+  banks = (await t.backend.db.get('default', 'competition-questions')) as Record<
+    string,
+    Record<string, QuestionRecord>
+  >;
   for (const bank of Object.values(banks)) {
     for (const q of Object.values(bank)) {
       q.choices = list(q.choices);
@@ -131,7 +134,7 @@ describe('demo competitions', () => {
 
 describe('demo configuration', () => {
   it('names every key of the remote configuration and asks for no update', async () => {
-    const config = t.backend.db.get('default', 'configs/v6/global_config') as GlobalConfig;
+    const config = (await t.backend.db.get('default', 'configs/v6/global_config')) as GlobalConfig;
     const { version } = JSON.parse(await readFile(new URL('../../package.json', import.meta.url), 'utf8')) as {
       version: string;
     };
@@ -144,21 +147,21 @@ describe('demo configuration', () => {
     expect(config.usersTheme.isRemoteThemeEnabled).toBe(false);
     expect(Object.keys(config.competitions).sort()).toEqual(Object.keys(competitions).sort());
     for (const id of ['zorvat', 'nadeem']) {
-      expect(t.backend.db.get('default', `companies/${id}`)).toMatchObject({
+      expect(await t.backend.db.get('default', `companies/${id}`)).toMatchObject({
         company_name: expect.any(String),
         first_color: expect.stringMatching(/^#/),
         second_color: expect.stringMatching(/^#/),
         third_color: expect.stringMatching(/^#/),
       });
     }
-    const avatars = list<AvatarConfigEntry>(t.backend.db.get('default', 'configs/avatars-config'));
+    const avatars = list<AvatarConfigEntry>(await t.backend.db.get('default', 'configs/avatars-config'));
     expect(
       avatars.filter((a) => !a.disabled && !a.is_folder && list(a.types).includes('email')).length,
     ).toBeGreaterThanOrEqual(8);
   });
 
   it('stores every picture it refers to, under the token of its address', async () => {
-    const urls = addresses(t.backend.db.get('default', ''));
+    const urls = addresses(await t.backend.db.get('default', ''));
     const tokens = STORAGE_TOKEN_DEFAULTS;
     const fixed = [
       objectUrl('images/zorvat/Home', tokens.productImages),
@@ -210,7 +213,7 @@ describe('demo players', () => {
       expect(record.photo).toContain('/v0/b/');
       const balance = (await get(ref(c.db(), `wallets/${user.uid}/balance`))).val();
       expect(balance).toEqual(player.wallet);
-      expect(t.backend.db.get('default', `usernames-lookup/${player.username}`)).toBe(player.email);
+      expect(await t.backend.db.get('default', `usernames-lookup/${player.username}`)).toBe(player.email);
     }
     await expect(get(ref(c.db(), 'competition-questions'))).rejects.toThrow(/permission/i);
     await expect(get(ref(c.db(), 'competitions'))).rejects.toThrow(/permission/i);
@@ -233,10 +236,12 @@ describe('npm run seed', () => {
       const seeded = await createBackend({ port: 0, dataDir: dir });
       try {
         expect(seeded.fresh).toBe(false);
-        expect(seeded.db.get('default', 'companies/zorvat')).toEqual(t.backend.db.get('default', 'companies/zorvat'));
+        expect(await seeded.db.get('default', 'companies/zorvat')).toEqual(
+          await t.backend.db.get('default', 'companies/zorvat'),
+        );
         expect(seeded.auth.getUserByEmail(DEMO_PLAYERS[0].email)?.uid).toBe(DEMO_PLAYERS[0].uid);
         // The records point at the address the app will use, not at the seeding run's own port.
-        const photo = (seeded.db.get('default', `users/${DEMO_PLAYERS[0].uid}`) as { photo: string }).photo;
+        const photo = ((await seeded.db.get('default', `users/${DEMO_PLAYERS[0].uid}`)) as { photo: string }).photo;
         expect(photo.startsWith('http://127.0.0.1:9555/v0/b/')).toBe(true);
       } finally {
         await seeded.close();

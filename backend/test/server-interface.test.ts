@@ -31,7 +31,7 @@ describe('references', () => {
       { players: { a: { status: 'READY' }, b: { status: 'READY' } }, round: 1 },
     ]);
     await games.child('g1/players/a').remove();
-    expect(t.backend.db.get('i2', 'games/g1/players')).toEqual({ b: { status: 'READY' } });
+    expect(await t.backend.db.get('i2', 'games/g1/players')).toEqual({ b: { status: 'READY' } });
     const missing = await games.child('nothing').get();
     expect([missing.exists(), missing.val()]).toEqual([false, null]);
     expect(host.app.database().ref().key).toBeNull();

@@ -59,24 +59,24 @@ describe('a headless match', () => {
     // 590 + 320 = 910 is level 3 against level 2.
     expect(result).toMatchObject({ myScore: 320, questions: 3, levelUnlocked: true });
 
-    const stored = backend.db.get(assigned.instance as DbKey, `games/${assigned.arenaId}`) as Arena;
+    const stored = (await backend.db.get(assigned.instance as DbKey, `games/${assigned.arenaId}`)) as Arena;
     expect([0, 1, 2].map((n) => stored.answers?.[n]?.[UID]?.correct)).toEqual([true, true, true]);
-    const record = backend.db.get('i2', recordPath) as UserForCompetition;
+    const record = (await backend.db.get('i2', recordPath)) as UserForCompetition;
     expect(record).toMatchObject({
       globalScore: 910,
       locals: { w1: 5, [period]: 360 },
       progress: { game: 2, rounds: { total: 1 } },
     });
     expect(typeof record.last_update).toBe('number');
-    expect(backend.db.get('i2', `leaderboards/${competition.competitionId}/global/g0/${UID}`)).toMatchObject({
+    expect(await backend.db.get('i2', `leaderboards/${competition.competitionId}/global/g0/${UID}`)).toMatchObject({
       globalScore: 910,
     });
-    expect(backend.db.get('i2', `leaderboards/${competition.competitionId}/w/${period}/${UID}`)).toMatchObject({
+    expect(await backend.db.get('i2', `leaderboards/${competition.competitionId}/w/${period}/${UID}`)).toMatchObject({
       globalScore: 360,
       userLocalDateAtLastScoreUpdate: expect.any(Number),
     });
     const outcome = { 1: 'total_wins', 0: 'total_draws', [-1]: 'total_loses' }[result.winState];
-    const stats = backend.db.get('default', `users/${UID}/stats`) as Record<string, unknown>;
+    const stats = (await backend.db.get('default', `users/${UID}/stats`)) as Record<string, unknown>;
     expect(stats).toMatchObject({ total_games: 5, levels: { other: 3 } });
     expect(stats[outcome]).toBe(outcome === 'total_wins' ? 3 : 1);
   });

@@ -38,7 +38,7 @@ it('matches two players of one channel together and both finish', { timeout: 90_
   const [bobArena] = of(bob, 'assigned');
   expect(annArena.arenaId).toBe(bobArena.arenaId);
   expect([...annArena.players].sort()).toEqual(['ann', 'bob']);
-  const arena = backend.db.get(annArena.instance as DbKey, `games/${annArena.arenaId}`) as {
+  const arena = (await backend.db.get(annArena.instance as DbKey, `games/${annArena.arenaId}`)) as {
     players: Record<string, { is_bot?: boolean }>;
     answers: Record<string, Record<string, unknown>>;
   };
@@ -56,10 +56,10 @@ it('matches two players of one channel together and both finish', { timeout: 90_
     ['ann', 320],
     ['bob', 290],
   ] as const) {
-    expect(backend.db.get('i2', `competition-users/${competition.competitionId}/${uid}`)).toMatchObject({
+    expect(await backend.db.get('i2', `competition-users/${competition.competitionId}/${uid}`)).toMatchObject({
       globalScore: score,
       progress: { session: 0, round: 0, game: 1, rounds: { total: 1, wins: 0, loses: 1 } },
     });
-    expect(backend.db.get('default', `users/${uid}/stats`)).toMatchObject({ total_games: 1 });
+    expect(await backend.db.get('default', `users/${uid}/stats`)).toMatchObject({ total_games: 1 });
   }
 });

@@ -13,7 +13,15 @@ import {
   uidProblem,
 } from './accounts.ts';
 import { isEmail } from './email.ts';
-import { CUSTOM_TOKEN_AUDIENCE, customClaims, nowSeconds, signJwt, verifyJwt } from './tokens.ts';
+import {
+  checkIdToken,
+  CUSTOM_TOKEN_AUDIENCE,
+  customClaims,
+  nowSeconds,
+  signJwt,
+  type TokenRefusal,
+  verifyJwt,
+} from './tokens.ts';
 
 export const TOKEN_SECONDS = 3600;
 
@@ -21,8 +29,7 @@ export class AuthError extends Error {}
 
 export type PasswordRefusal = 'LOCKED' | 'NOT_FOUND' | 'INVALID_PASSWORD' | 'USER_DISABLED';
 
-/** Why an ID token is refused, as the endpoints answer it (the SDK signs out on the last three). */
-export type TokenRefusal = 'INVALID_ID_TOKEN' | 'TOKEN_EXPIRED' | 'USER_NOT_FOUND' | 'USER_DISABLED';
+export type { TokenRefusal } from './tokens.ts';
 
 export interface AuthOptions {
   projectId: string;
@@ -142,14 +149,9 @@ export class AuthService implements AuthApi {
 
   /** The caller of an ID token and his account, or why the token is refused. */
   checkIdToken(token: unknown): { caller: Caller; account: Account } | { refusal: TokenRefusal } {
-    const claims = typeof token === 'string' ? verifyJwt(token, this.options.key) : null;
-    if (!claims || claims.aud !== this.options.projectId || typeof claims.sub !== 'string')
-      return { refusal: 'INVALID_ID_TOKEN' };
-    if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds()) return { refusal: 'TOKEN_EXPIRED' };
-    const account = this.store.get(claims.sub);
-    if (!account) return { refusal: 'USER_NOT_FOUND' };
-    if (account.disabled) return { refusal: 'USER_DISABLED' };
-    return { caller: { uid: claims.sub, claims, token: token as string }, account };
+    const checked = checkIdToken(token, this.options.key, this.options.projectId, (uid) => this.store.get(uid));
+    if ('refusal' in checked) return checked;
+    return { caller: { ...checked, token: token as string }, account: this.store.get(checked.uid)! };
   }
 
   verifyIdToken(token: string): Caller | null {

@@ -201,6 +201,24 @@ export class Database implements Store {
     else this.orphans.set(n, tree);
   }
 
+  /** The kept tree of a namespace not served here (null when there is none). */
+  orphan(name: string): Node | null {
+    return this.orphans.get(name) ?? null;
+  }
+
+  /** Forgets a kept tree for good, once it is durable elsewhere. */
+  dropOrphan(name: string): Promise<void> {
+    if (!this.orphans.has(name)) return Promise.resolve();
+    const durable = this.persistence.write(
+      'db',
+      { n: name, w: [['', null]] } satisfies LoggedWrite,
+      () => undefined,
+      () => undefined,
+    );
+    this.orphans.delete(name);
+    return durable;
+  }
+
   onWrite(listener: WriteListener): () => void {
     this.writeListeners.add(listener);
     return () => this.writeListeners.delete(listener);

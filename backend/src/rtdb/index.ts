@@ -13,11 +13,14 @@ import { SendBudget, type SendLimits } from './budget.ts';
 import { RtdbConnection } from './connection.ts';
 import { Database, type Namespace } from './database.ts';
 import { parsePath } from './path.ts';
+import { Triggers } from './triggers.ts';
 import { getIn, sdkVal } from './value.ts';
 
 export interface RtdbOptions {
-  /** Namespace of each database key. */
-  namespaces: Record<DbKey, string>;
+  /** Namespace of each database key served here. */
+  namespaces: Partial<Record<DbKey, string>>;
+  /** Namespaces served elsewhere (by shard processes): never served here, not even open. */
+  elsewhere?: ReadonlySet<string>;
   /** Serve any other namespace with public rules (protocol tests). */
   openNamespaces: boolean;
   maxMessageBytes: number;
@@ -34,6 +37,7 @@ export class RtdbService {
   private readonly keyOf = new Map<string, DbKey>();
   private readonly pinger: NodeJS.Timeout;
   private readonly budget: SendBudget;
+  private readonly triggers: Triggers;
 
   constructor(
     persistence: Persistence,
@@ -47,13 +51,21 @@ export class RtdbService {
       const key = this.keyOf.get(ns);
       if (key === 'default') return defaults;
       if (key) return instances;
-      return options.openNamespaces ? open : null;
+      return options.openNamespaces && !options.elsewhere?.has(ns) ? open : null;
     });
     this.wss = new WebSocketServer({ noServer: true, maxPayload: options.maxMessageBytes, perMessageDeflate: false });
     this.pinger = setInterval(() => {
       for (const c of this.connections) c.ping();
     }, options.pingIntervalMs);
     this.pinger.unref();
+    this.triggers = new Triggers({
+      read: (key, path) => this.read(key, path),
+      onWrite: (listener) =>
+        this.db.onWrite((ns, paths) => {
+          const key = this.keyOf.get(ns);
+          if (key) listener(key, paths);
+        }),
+    });
     this.api = this.makeApi();
     this.budget = new SendBudget(options.sendLimits);
   }
@@ -88,19 +100,47 @@ export class RtdbService {
     await new Promise<void>((done) => this.wss.close(() => done()));
   }
 
+  /** A value as it is now (the server's read, without rules). */
+  read(key: DbKey, path: string): unknown {
+    return sdkVal(getIn(this.ns(key).tree, parsePath(path)));
+  }
+
+  /** A value and its hash, for a transaction whose function runs elsewhere. */
+  hashed(key: DbKey, path: string): { value: unknown; hash: string } {
+    const ns = this.ns(key);
+    const at = parsePath(path);
+    return { value: sdkVal(getIn(ns.tree, at)), hash: this.db.hashAt(ns, at) };
+  }
+
+  /**
+   * Sets `path` when its hash is still `hash`; resolves, once durable, with the value written
+   * (server values resolved), or with `stale` when the node changed meanwhile.
+   */
+  async setIfUnchanged(
+    key: DbKey,
+    path: string,
+    value: unknown,
+    hash: string,
+  ): Promise<{ committed: unknown } | 'stale'> {
+    const ns = this.ns(key);
+    const at = parsePath(path, { allowPriority: true });
+    const result = this.db.write(ns, { kind: 'set', path: at, value, hash }, 'server');
+    if (result.status === 'datastale') return 'stale';
+    const committed = sdkVal(getIn(ns.tree, at));
+    await commit(result);
+    return { committed };
+  }
+
   private ns(key: DbKey): Namespace {
-    const ns = this.db.namespace(this.options.namespaces[key]);
+    const name = this.options.namespaces[key];
+    const ns = name === undefined ? null : this.db.namespace(name);
     if (!ns) throw new Error(`unknown database ${String(key)}`);
     return ns;
   }
 
   private makeApi(): DatabaseApi {
-    const commit = async (result: ReturnType<Database['write']>) => {
-      if (result.status !== 'ok') throw new Error(`${result.status}: ${result.message}`);
-      await result.durable;
-    };
     return {
-      get: (key, path) => sdkVal(getIn(this.ns(key).tree, parsePath(path))),
+      get: async (key, path) => this.read(key, path),
       set: (key, path, value) =>
         commit(
           this.db.write(this.ns(key), { kind: 'set', path: parsePath(path, { allowPriority: true }), value }, 'server'),
@@ -123,11 +163,12 @@ export class RtdbService {
         await commit(result);
         return committed;
       },
-      onWrite: (listener) =>
-        this.db.onWrite((ns, paths) => {
-          const key = this.keyOf.get(ns);
-          if (key) listener(key, paths);
-        }),
+      onValueWritten: (key, pattern, handler) => this.triggers.add(key, pattern, handler),
     };
   }
+}
+
+async function commit(result: ReturnType<Database['write']>): Promise<void> {
+  if (result.status !== 'ok') throw new Error(`${result.status}: ${result.message}`);
+  await result.durable;
 }

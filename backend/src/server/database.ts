@@ -3,7 +3,7 @@ import type { DatabaseApi, DbKey } from '../types.ts';
 import { pushId } from './push-id.ts';
 import type { Database, DataSnapshot, Reference } from './types.ts';
 
-const segments = (path: string) => path.split('/').filter((s) => s !== '');
+export const segments = (path: string) => path.split('/').filter((s) => s !== '');
 
 export function snapshot(path: string[], value: unknown): DataSnapshot {
   const present = value !== null && value !== undefined;
@@ -19,7 +19,7 @@ function reference(api: DatabaseApi, db: DbKey, path: string[]): Reference {
   return {
     key: path.length > 0 ? path[path.length - 1] : null,
     child: (rel) => reference(api, db, [...path, ...segments(rel)]),
-    get: async () => snapshot(path, api.get(db, at)),
+    get: async () => snapshot(path, await api.get(db, at)),
     set: (value) => api.set(db, at, value),
     update: (values) => api.update(db, at, values),
     remove: () => api.set(db, at, null),
@@ -30,7 +30,7 @@ function reference(api: DatabaseApi, db: DbKey, path: string[]): Reference {
         aborted = next === undefined;
         return next;
       });
-      return { committed: !aborted, snapshot: snapshot(path, aborted ? api.get(db, at) : committed) };
+      return { committed: !aborted, snapshot: snapshot(path, aborted ? await api.get(db, at) : committed) };
     },
     push: () => reference(api, db, [...path, pushId()]),
   };

@@ -1,12 +1,10 @@
 // The server interface over the stand-in's own parts: its server-side database API, its auth
-// service, its push channel and durable maps. One host per backend, so that every module of
-// handlers shares one trigger dispatcher.
+// service, its push channel and durable maps. One host per backend.
 import { AuthService } from '../auth/index.ts';
 import { sendPush } from '../channels/index.ts';
 import type { Backend, DbKey } from '../types.ts';
 import { serverAuth } from './auth.ts';
-import { database } from './database.ts';
-import { Triggers } from './triggers.ts';
+import { database, segments, snapshot } from './database.ts';
 import type { AdminApp, Database, FileStore, Messaging, Records, ServerHost } from './types.ts';
 
 export type * from './types.ts';
@@ -48,11 +46,18 @@ function makeHost(backend: Backend): ServerHost {
     messaging: () => messaging,
     storage: () => files,
   };
-  const triggers = new Triggers(backend.db);
   return {
     app,
     functions: backend.functions,
-    onValueWritten: (db, pattern, handler) => triggers.add(db, pattern, handler),
+    onValueWritten: (db, pattern, handler) =>
+      backend.db.onValueWritten(db, pattern, (at, params, after) => {
+        const report = (e: unknown) => console.error(`trigger ${pattern} failed:`, e);
+        try {
+          void Promise.resolve(handler({ params, after: snapshot(segments(at), after) })).catch(report);
+        } catch (e) {
+          report(e);
+        }
+      }),
     addAdmin: (name, handler) => backend.addAdmin(name, handler),
     records: <T>(name: string): Records<T> => {
       const map = backend.durableMap<T>(name);

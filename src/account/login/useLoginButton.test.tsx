@@ -68,8 +68,8 @@ describe('the password login', () => {
       photo: 'kim.png',
       username: 'kim',
     });
-    await waitFor(() => expect(backend.db.get('default', `users/${kim.accountId}/status`)).toBe('Online'));
-    expect(typeof backend.db.get('default', `users/${kim.accountId}/settings/device_id`)).toBe('string');
+    await waitFor(async () => expect(await backend.db.get('default', `users/${kim.accountId}/status`)).toBe('Online'));
+    expect(typeof (await backend.db.get('default', `users/${kim.accountId}/settings/device_id`))).toBe('string');
   });
 
   it('with nine saved signs a tenth in and saves it; with ten refuses in both modes', async () => {
@@ -111,7 +111,7 @@ describe('the phone login', () => {
     await act(() => result.current.onFinishLogin('0000', { token }));
 
     expect(firebase.auth().currentUser?.uid).toBe(made.accountId);
-    expect(backend.db.get('default', `users/${max.accountId}/status`)).toBe('Offline');
+    expect(await backend.db.get('default', `users/${max.accountId}/status`)).toBe('Offline');
     await waitFor(() => expect(root()).toEqual(['com.zorvat_mobile.HOME_SCREEN_ID']));
     expect(await store.getLocalUserCredentials()).toEqual({});
   });

@@ -31,6 +31,6 @@ describe('ProfileStatusSelector', () => {
     fireEvent.click(screen.getByTestId('status-picker'));
     fireEvent.click(screen.getByTestId('status-option-Busy'));
     expect(screen.getByTestId('status-value').textContent).toBe('Busy');
-    await waitFor(() => expect(backend.db.get('default', 'users/acc-pia/status')).toBe('Busy'));
+    await waitFor(async () => expect(await backend.db.get('default', 'users/acc-pia/status')).toBe('Busy'));
   });
 });

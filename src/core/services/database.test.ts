@@ -155,8 +155,8 @@ describe('handleData', () => {
       chanel: 'w1',
       randomInstance: 0,
     });
-    expect(backend.db.get('i2', 'listening/acc-ann')).toBeNull();
-    expect(backend.db.get('i1', 'listening/acc-ann')).toEqual({ arenaId: 'keep' });
+    expect(await backend.db.get('i2', 'listening/acc-ann')).toBeNull();
+    expect(await backend.db.get('i1', 'listening/acc-ann')).toEqual({ arenaId: 'keep' });
   });
 
   it('logs a refused removal and goes on', async () => {

@@ -78,8 +78,8 @@ describe('with the accountId claim "A" and the uid "U"', () => {
     await user.updateDeviceId('new-device');
     await user.updateNotificationSettings(true);
     await user.updateLanguageSettings('en');
-    await vi.waitFor(() =>
-      expect(stored('users/A')).toEqual({
+    await vi.waitFor(async () =>
+      expect(await stored('users/A')).toEqual({
         username: 'a',
         name: 'Alias',
         status: 'Online',
@@ -90,7 +90,7 @@ describe('with the accountId claim "A" and the uid "U"', () => {
       }),
     );
     expect(await user.getNotificationSettings()).toBe(true);
-    expect(stored('users/U')).toEqual(record('U'));
+    expect(await stored('users/U')).toEqual(record('U'));
   });
 
   it('watches users/A/settings/device_id until the watch of A is stopped', async () => {
@@ -112,7 +112,7 @@ describe('with the accountId claim "A" and the uid "U"', () => {
     expect((await competitions.getUserForCompetition('i2', 'competition-users/c1')).val()).toEqual({ globalScore: 7 });
     expect((await competitions.getUserForCompetition('i2', 'competition-users/c9')).val()).toBeNull();
     await competitions.updateUserForCompetition('i2', 'competition-users/c1/A', { globalScore: 9, 'locals/x': 2 });
-    expect(backend.db.get('i2', 'competition-users/c1/A')).toEqual({ globalScore: 9, locals: { x: 2 } });
+    expect(await backend.db.get('i2', 'competition-users/c1/A')).toEqual({ globalScore: 9, locals: { x: 2 } });
     await expect(competitions.getUserForCompetition('default', 'competition-users/c1')).rejects.toThrow();
 
     for (const [arg, path] of [
@@ -142,7 +142,9 @@ it('uses the uid as the account id when the token has no claim', async () => {
 
 it('reads nothing and writes nothing with nobody signed in', async () => {
   const writes: string[][] = [];
-  const stop = backend.db.onWrite((_db, paths) => writes.push(paths));
+  const stops = (['default', 'i1', 'i2', 'i3'] as const).map((db) =>
+    backend.db.onValueWritten(db, '{top}', (at) => void writes.push([db, at])),
+  );
   expect(await user.getUserId()).toBeUndefined();
   expect(await user.getCurrentUserData()).toBeNull();
   expect(await user.getNotificationSettings()).toBeNull();
@@ -155,7 +157,7 @@ it('reads nothing and writes nothing with nobody signed in', async () => {
   const onData = vi.fn();
   await user.refreshUserData(onData);
   await user.getAvatarsList('email'); // a round trip after the skipped writes
-  stop();
+  for (const stop of stops) stop();
   expect(writes).toEqual([]);
   expect(onData).not.toHaveBeenCalled();
   expect(() => wallet.walletRef()).toThrow();

@@ -65,9 +65,9 @@ describe('a deleted account', () => {
     await deletedAccount(2, 720);
     await expect.poll(() => backend.db.get('default', 'users/acc-del/accountStatus')).toBeNull();
     expect(root()).toEqual(['com.zorvat_mobile.HOME_SCREEN_ID']);
-    expect(backend.db.get('default', 'users/acc-del')).toMatchObject({ username: 'del', status: 'Online' });
-    expect(backend.db.get('default', 'users/acc-del/account_status')).toBeNull();
-    expect(backend.db.get('default', 'users/acc-del/deletedTime')).toBeNull();
+    expect(await backend.db.get('default', 'users/acc-del')).toMatchObject({ username: 'del', status: 'Online' });
+    expect(await backend.db.get('default', 'users/acc-del/account_status')).toBeNull();
+    expect(await backend.db.get('default', 'users/acc-del/deletedTime')).toBeNull();
   });
 
   it('past the window is refused: the alert, its saved credential removed, signed out to Login', async () => {

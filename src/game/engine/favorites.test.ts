@@ -46,19 +46,19 @@ describe('addPlayerToFriends', () => {
       empty: null,
       nameless: { name: 'No uid' } as never,
     });
-    const stored = backend.db.get('default', 'favorites/A') as Record<string, Record<string, unknown>>;
+    const stored = (await backend.db.get('default', 'favorites/A')) as Record<string, Record<string, unknown>>;
     expect(Object.keys(stored).sort()).toEqual(['friend', 'old-friend']);
     expect(stored.friend).toMatchObject({ name: 'Friend', photo: 'p.png', city: 'Jeddah', age: '31' });
     expect(typeof stored.friend.createdAt).toBe('number');
     expect(stored['old-friend']).toEqual({ createdAt: 7, name: 'Kept', photo: '', city: '', age: '' });
-    expect(backend.db.get('default', 'favorites/U')).toBeNull();
+    expect(await backend.db.get('default', 'favorites/U')).toBeNull();
     await signOut(firebase.auth());
   });
 
   it('writes nothing for an account without an e-mail address', async () => {
     await signInWithCustomToken(firebase.auth(), backend.auth.createCustomToken('phone', { accountId: 'phone' }));
     await favorites.addPlayerToFriends({ friend: { uid: 'friend', name: 'Friend' } });
-    expect(backend.db.get('default', 'favorites/phone')).toBeNull();
+    expect(await backend.db.get('default', 'favorites/phone')).toBeNull();
     await signOut(firebase.auth());
   });
 });

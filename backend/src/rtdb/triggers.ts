@@ -2,14 +2,18 @@
 // trigger whose pattern ("games/{arenaId}/players") a written path touches runs once per matched
 // node, in the same turn as the write. A write above the pattern's depth matches the nodes it
 // leaves behind; nodes it removed there are not reported.
-import type { DatabaseApi, DbKey } from '../types.ts';
-import { snapshot } from './database.ts';
-import type { ValueWrittenHandler } from './types.ts';
+import type { DbKey, WrittenHandler } from '../types.ts';
+
+/** The local database as triggers see it: values read in the write's turn, and its writes. */
+export interface TriggerSource {
+  read(db: DbKey, path: string): unknown;
+  onWrite(listener: (db: DbKey, paths: string[]) => void): () => void;
+}
 
 interface Trigger {
   db: DbKey;
   pattern: string[];
-  handler: ValueWrittenHandler;
+  handler: WrittenHandler;
 }
 
 type Params = Record<string, string>;
@@ -21,12 +25,12 @@ export class Triggers {
   private readonly triggers = new Set<Trigger>();
   private unlisten: (() => void) | null = null;
 
-  constructor(private readonly api: DatabaseApi) {}
+  constructor(private readonly source: TriggerSource) {}
 
-  add(db: DbKey, pattern: string, handler: ValueWrittenHandler): () => void {
+  add(db: DbKey, pattern: string, handler: WrittenHandler): () => void {
     const trigger: Trigger = { db, pattern: segments(pattern), handler };
     this.triggers.add(trigger);
-    this.unlisten ??= this.api.onWrite((written, paths) => this.written(written, paths));
+    this.unlisten ??= this.source.onWrite((written, paths) => this.written(written, paths));
     return () => {
       this.triggers.delete(trigger);
       if (this.triggers.size > 0) return;
@@ -70,7 +74,7 @@ export class Triggers {
     const segment = pattern[at.length];
     const name = wildcard(segment);
     if (!name) return this.expand(db, pattern, [...at, segment], params, hits);
-    const node = this.api.get(db, at.join('/'));
+    const node = this.source.read(db, at.join('/'));
     if (typeof node !== 'object' || node === null) return;
     for (const [key, child] of Object.entries(node)) {
       if (child !== null && child !== undefined)
@@ -81,8 +85,7 @@ export class Triggers {
   private fire(trigger: Trigger, at: string, params: Params): void {
     const report = (e: unknown) => console.error(`trigger ${trigger.pattern.join('/')} failed:`, e);
     try {
-      const event = { params, after: snapshot(segments(at), this.api.get(trigger.db, at)) };
-      void Promise.resolve(trigger.handler(event)).catch(report);
+      trigger.handler(at, params, this.source.read(trigger.db, at));
     } catch (e) {
       report(e);
     }
