@@ -48,6 +48,8 @@ export async function startRelay(): Promise<{ origin: string; close(): Promise<v
 export interface Usage {
   /** Event-loop utilisation of this process's main thread (0..1). */
   mainThread: number;
+  /** ... and of each shard's thread, when the stand-in has shards. */
+  shards?: Record<string, number>;
   /** Cores the worker processes used on average. */
   workerCores: number;
   /** Cores the whole machine used on average (other programs too), of `cores`. */
@@ -62,7 +64,12 @@ const cpuTimes = () =>
   );
 
 /** One worker process per config; all start together, run steady then burst, and report. */
-export async function runWorkers(configs: WorkerConfig[], go: Go): Promise<{ results: WorkerResult[]; usage: Usage }> {
+export async function runWorkers(
+  configs: WorkerConfig[],
+  go: Go,
+  /** How busy each shard was since the last ask. */
+  shardUsage?: () => Promise<Record<string, number>>,
+): Promise<{ results: WorkerResult[]; usage: Usage }> {
   const children: ChildProcess[] = configs.map(() =>
     fork(workerFile, [], {
       execArgv: compiled ? [] : ['--import', 'tsx'],
@@ -84,16 +91,16 @@ export async function runWorkers(configs: WorkerConfig[], go: Go): Promise<{ res
     await new Promise((r) => setTimeout(r, go.warmMs + 500));
     const loop = performance.eventLoopUtilization();
     const machine = cpuTimes();
+    await shardUsage?.();
     const measured = new Promise<Omit<Usage, 'workerCores'>>((resolve) =>
       setTimeout(() => {
         const now = cpuTimes();
         const busy = now.busy - machine.busy;
         const cores = cpus().length;
-        resolve({
-          mainThread: performance.eventLoopUtilization(loop).utilization,
-          machineCores: (cores * busy) / (busy + now.idle - machine.idle),
-          cores,
-        });
+        const mainThread = performance.eventLoopUtilization(loop).utilization;
+        void (shardUsage?.() ?? Promise.resolve(undefined)).then((shards) =>
+          resolve({ mainThread, shards, machineCores: (cores * busy) / (busy + now.idle - machine.idle), cores }),
+        );
       }, go.steadyMs),
     );
     const done = await Promise.all(results);

@@ -32,7 +32,8 @@ export interface BenchClient {
 export interface WorkerConfig {
   kind: 'standin' | 'floor';
   origin: string;
-  ns: string;
+  /** The namespace of each arena (its warm-up twin lies beside it). */
+  nsOf: Record<string, string>;
   clients: BenchClient[];
   /** The right option of each of the arenas' questions, by question number. */
   choices: number[];
@@ -81,15 +82,28 @@ function arrived(kind: 'arena' | 'fan', stampMicros: number): void {
 
 async function sdkClient(cfg: WorkerConfig, client: BenchClient): Promise<Handle> {
   const { hostname, port } = new URL(cfg.origin);
+  const url = (ns: string) => `https://${ns}.firebaseio.com`;
+  const home = cfg.nsOf[client.arena];
   const app = initializeApp(
-    { apiKey: 'bench', projectId: 'zorvat-bench', appId: '1:1:web:1', databaseURL: `https://${cfg.ns}.firebaseio.com` },
+    { apiKey: 'bench', projectId: 'zorvat-bench', appId: '1:1:web:1', databaseURL: url(home) },
     client.id,
   );
   const auth = getAuth(app);
   connectAuthEmulator(auth, cfg.origin, { disableWarnings: true });
   await signInWithCustomToken(auth, client.token!);
-  const db = getDatabase(app);
-  connectDatabaseEmulator(db, hostname, Number(port));
+  // One socket per instance the client's arenas are on, as the app has.
+  const sockets = new Map<string, ReturnType<typeof getDatabase>>();
+  const dbOf = (arena: string) => {
+    const ns = cfg.nsOf[arena.endsWith(WARM_SUFFIX) ? arena.slice(0, -WARM_SUFFIX.length) : arena];
+    let db = sockets.get(ns);
+    if (!db) {
+      db = getDatabase(app, url(ns));
+      connectDatabaseEmulator(db, hostname, Number(port));
+      sockets.set(ns, db);
+    }
+    return db;
+  };
+  const db = dbOf(client.arena);
   const watch = (arena: string, kind: 'arena' | 'fan') => {
     const known = new Map<string, number>();
     const onAnswers = (snap: DataSnapshot) => {
@@ -102,8 +116,8 @@ async function sdkClient(cfg: WorkerConfig, client: BenchClient): Promise<Handle
         }
       });
     };
-    onChildAdded(ref(db, `games/${arena}/answers`), onAnswers);
-    onChildChanged(ref(db, `games/${arena}/answers`), onAnswers);
+    onChildAdded(ref(dbOf(arena), `games/${arena}/answers`), onAnswers);
+    onChildChanged(ref(dbOf(arena), `games/${arena}/answers`), onAnswers);
   };
   watch(client.arena, 'arena');
   if (client.fanListen) watch(client.fanListen, 'fan');
@@ -112,12 +126,12 @@ async function sdkClient(cfg: WorkerConfig, client: BenchClient): Promise<Handle
     client,
     statuses: 0,
     write: (arena, n, stamp) =>
-      update(ref(db, `games/${arena}/answers/${n}/${client.id}`), {
+      update(ref(dbOf(arena), `games/${arena}/answers/${n}/${client.id}`), {
         correct: true,
         deltaTime: Math.round(stamp * 1000),
         choice: cfg.choices[n % cfg.choices.length],
       }),
-    status: (arena, k) => set(ref(db, `games/${arena}/players/${client.id}/status`), k % 2 ? 'READY' : 'CLOSED'),
+    status: (arena, k) => set(ref(dbOf(arena), `games/${arena}/players/${client.id}/status`), k % 2 ? 'READY' : 'CLOSED'),
     rewrite: (lane) => set(ref(db, `competition-users/bench/${client.id}`), { globalScore: lane }),
   };
 }

@@ -1,8 +1,9 @@
 // Database benchmark: `npm run bench:backend` (about a minute, loopback only; the stand-in and the
 // workers run compiled, see scripts/build-backend.mjs).
-// 200 real SDK clients in 8 worker processes, signed in, on instance i1 with the access rules on,
-// in real-sized arenas (seven questions in both languages) beside 10,000 more, a tree big enough
-// that the stand-in takes snapshots during the run. Arenas of two players in two different
+// 200 real SDK clients in 8 worker processes, signed in, with the access rules on, in real-sized
+// arenas (seven questions in both languages) beside 10,000 more, spread over the instances i1, i2
+// and i3 as the game server spreads them, a tree big enough that the stand-in's shards take
+// snapshots during the run. The shards run in processes of their own, as in production. Arenas of two players in two different
 // processes: each player listens on his arena's answers and players, writes one answer a second
 // (which his partner's listener times) and his status 24 times a second, some 5,000 writes a
 // second in all, each pushed to the partner. Eight fan-out arenas: one writer, 20 listeners. The
@@ -31,11 +32,16 @@ const STATUS_RATE = Number(process.env.BENCH_STATUS_RATE ?? 24);
 const BACKGROUND_ARENAS = Number(process.env.BENCH_BACKGROUND_ARENAS ?? 10_000);
 const GOAL = { ratio: 3, loadedWrites: 5000, burstWrites: 20_000 };
 const NS = { default: 'bench-default', i1: 'bench-i1', i2: 'bench-i2', i3: 'bench-i3' };
+const INSTANCES = ['i1', 'i2', 'i3'] as const;
+/** Arenas go to the instances in turn, as the game server hands them out. */
+const instanceOf = (index: number) => INSTANCES[index % INSTANCES.length];
 const GO = { warmMs: WARM_MS, steadyMs: STEADY_MS, burstMs: BURST_MS };
 
 interface Layout {
   workers: BenchClient[][];
   arenas: Record<string, string[]>;
+  /** The instance of each arena. */
+  where: Record<string, (typeof INSTANCES)[number]>;
   questions: unknown[];
   /** The right option of each question. */
   choices: number[];
@@ -71,6 +77,7 @@ export async function layout(): Promise<Layout> {
   return {
     workers: Array.from({ length: WORKERS }, (_, w) => clients.slice(w * PER_WORKER, (w + 1) * PER_WORKER)),
     arenas,
+    where: Object.fromEntries(Object.keys(arenas).map((arena, i) => [arena, instanceOf(i)])),
     questions,
     choices: questions.map((q) => choicesOf(q).findIndex((c) => c.correct === true)),
   };
@@ -83,24 +90,29 @@ async function standIn(plan: Layout) {
     dataDir,
     projectId: 'zorvat-bench',
     namespaces: NS,
-    // About one snapshot of the whole tree every two seconds of the run.
-    snapshots: { snapshotEntries: 10_000 },
+    shards: 'process',
+    // About one snapshot of each shard's tree every two seconds of the run.
+    snapshots: { snapshotEntries: 10_000 / INSTANCES.length },
   });
   try {
-    const background: Record<string, unknown> = {};
-    for (let i = 0; i < BACKGROUND_ARENAS; i += 1)
-      background[`bg-${i}`] = arenaRecord(plan.questions, [`bg${i}a`, `bg${i}b`]);
-    await backend.db.update('i1', 'games', background);
-    await backend.db.update(
-      'i1',
-      'games',
-      Object.fromEntries(
-        Object.entries(plan.arenas).flatMap(([arena, ids]) =>
-          // The answers carry their send time (µs) as deltaTime: a clock that allows so much time.
-          [arena, arena + WARM_SUFFIX].map((name) => [name, arenaRecord(plan.questions, ids, 1e15)]),
+    for (const key of INSTANCES) {
+      const background: Record<string, unknown> = {};
+      for (let i = 0; i < BACKGROUND_ARENAS; i += 1)
+        if (instanceOf(i) === key) background[`bg-${i}`] = arenaRecord(plan.questions, [`bg${i}a`, `bg${i}b`]);
+      await backend.db.update(key, 'games', background);
+      await backend.db.update(
+        key,
+        'games',
+        Object.fromEntries(
+          Object.entries(plan.arenas)
+            .filter(([arena]) => plan.where[arena] === key)
+            .flatMap(([arena, ids]) =>
+              // The answers carry their send time (µs) as deltaTime: a clock that allows so much time.
+              [arena, arena + WARM_SUFFIX].map((name) => [name, arenaRecord(plan.questions, ids, 1e15)]),
+            ),
         ),
-      ),
-    );
+      );
+    }
     // As on a server that has run a while, the old arenas are in the last snapshot; the run's
     // writes make more snapshots of the whole tree, about one every two seconds.
     await backend.snapshot();
@@ -108,10 +120,10 @@ async function standIn(plan: Layout) {
       ...common(plan),
       kind: 'standin' as const,
       origin: backend.origin,
-      ns: NS.i1,
+      nsOf: Object.fromEntries(Object.entries(plan.where).map(([arena, key]) => [arena, NS[key]])),
       clients: clients.map((c) => ({ ...c, token: backend.auth.createCustomToken(c.id, { accountId: c.id }) })),
     }));
-    return await runWorkers(configs, GO);
+    return await runWorkers(configs, GO, () => backend.shardUsage());
   } finally {
     await backend.close();
     await rm(dataDir, { recursive: true, force: true });
@@ -129,7 +141,7 @@ export async function floor(plan: Layout) {
         ...common(plan),
         kind: 'floor' as const,
         origin: relay.origin,
-        ns: '',
+        nsOf: {},
         clients,
       })),
       GO,
@@ -188,7 +200,10 @@ async function main() {
   }
   const { usage } = run;
   console.log(
-    `timed phase: the stand-in's thread busy ${(usage.mainThread * 100).toFixed(0)}% (event-loop utilisation); ` +
+    `timed phase: the stand-in's thread busy ${(usage.mainThread * 100).toFixed(0)}%, its shards' ` +
+      `${Object.entries(usage.shards ?? {})
+        .map(([key, u]) => `${key} ${(u * 100).toFixed(0)}%`)
+        .join(', ')} (event-loop utilisation); ` +
       `the ${WORKERS * PER_WORKER} clients used ${usage.workerCores.toFixed(1)} cores; ` +
       `the machine ${usage.machineCores.toFixed(1)} of ${usage.cores} cores (other programs too)`,
   );

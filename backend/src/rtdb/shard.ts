@@ -2,7 +2,9 @@
 // stand-in's own) with its log, snapshots, sockets, rules and triggers. The stand-in hands it the
 // upgraded sockets that ask for its namespace, and reads and writes it through messages. A
 // transaction runs its function here, against the value and hash the shard gave, and is written
-// only if the hash still holds; otherwise it runs again, as the SDKs' transactions do.
+// only if the hash still holds; otherwise it runs again, as the SDKs' transactions do. The
+// stand-in's own transactions on one path wait for each other, so only clients' writes make them
+// run again.
 import { type ChildProcess, fork } from 'node:child_process';
 import type { IncomingMessage } from 'node:http';
 import type { Socket } from 'node:net';
@@ -29,6 +31,8 @@ export class Shard {
   private readonly waiting = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
   private readonly handlers = new Map<number, WrittenHandler>();
   private gone: string | null = null;
+  /** The last transaction of each path, which the next one there waits for. */
+  private readonly transactions = new Map<string, Promise<unknown>>();
 
   private constructor(
     readonly settings: ShardSettings,
@@ -71,7 +75,22 @@ export class Shard {
     await this.call({ op: 'update', path, values });
   }
 
-  async transaction(path: string, fn: (current: unknown) => unknown): Promise<unknown> {
+  transaction(path: string, fn: (current: unknown) => unknown): Promise<unknown> {
+    const key = path.split('/').filter((segment) => segment !== '').join('/');
+    const before = this.transactions.get(key) ?? Promise.resolve();
+    const run = before.then(
+      () => this.attempt(path, fn),
+      () => this.attempt(path, fn),
+    );
+    this.transactions.set(key, run);
+    const forget = () => {
+      if (this.transactions.get(key) === run) this.transactions.delete(key);
+    };
+    run.then(forget, forget);
+    return run;
+  }
+
+  private async attempt(path: string, fn: (current: unknown) => unknown): Promise<unknown> {
     for (let attempt = 0; attempt < TRANSACTION_ATTEMPTS; attempt += 1) {
       const { value, hash } = (await this.call({ op: 'hashed', path })) as { value: unknown; hash: string };
       const next = fn(value);
