@@ -1,9 +1,10 @@
 // Game benchmark: `npm run bench:game` (about a minute, loopback only).
 // 100 headless players, each in its own worker thread with its own Firebase app, ask for a game of
-// a short competition at the same moment against an in-process stand-in with its game server, and
-// play their matches to the end. Printed: the time from the request to the assignment, and from one
-// player's answer to the other player's device reading it, beside the floor at the same load and in
-// the same process layout (bench-game-floor.mjs), run before and after the games, and the goal.
+// a short competition at the same moment against a stand-in with its game server (its instances
+// in processes of their own, as in production), and play their matches to the end. Printed: the
+// time from the request to the assignment, and from one player's answer to the other player's
+// device reading it, beside the floor at the same load and in the same process layout
+// (bench-game-floor.mjs), run before and after the games, and the goal.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -38,7 +39,7 @@ const percentile = (values: number[], p: number): number =>
 
 async function games() {
   const dataDir = await mkdtemp(join(tmpdir(), 'zorvat-bench-game-'));
-  const backend = await createBackend({ port: 0, dataDir });
+  const backend = await createBackend({ port: 0, dataDir, shards: 'process' });
   try {
     await installGameServer(backend);
     const ids = Array.from({ length: PLAYERS }, (_, i) => `bench-${i}`);
