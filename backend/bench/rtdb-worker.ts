@@ -131,7 +131,8 @@ async function sdkClient(cfg: WorkerConfig, client: BenchClient): Promise<Handle
         deltaTime: Math.round(stamp * 1000),
         choice: cfg.choices[n % cfg.choices.length],
       }),
-    status: (arena, k) => set(ref(dbOf(arena), `games/${arena}/players/${client.id}/status`), k % 2 ? 'READY' : 'CLOSED'),
+    status: (arena, k) =>
+      set(ref(dbOf(arena), `games/${arena}/players/${client.id}/status`), k % 2 ? 'READY' : 'CLOSED'),
     rewrite: (lane) => set(ref(db, `competition-users/bench/${client.id}`), { globalScore: lane }),
   };
 }

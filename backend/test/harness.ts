@@ -1,4 +1,5 @@
 // Starts a stand-in on a free port with a fresh data folder, and SDK apps pointed at it.
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -42,6 +43,40 @@ export async function startBackend(options: Partial<BackendOptions> = {}, dir?: 
       if (!dir) await rm(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+export interface Running {
+  child: ChildProcess;
+  origin: string;
+  stderr: () => string;
+}
+
+/**
+ * main.ts in a child process on a free port, protocols only, with `env` added (asynchronously:
+ * the test's event loop keeps running). `started` collects the children, for the clean-up.
+ */
+export async function startMain(
+  dataDir: string,
+  env: Record<string, string>,
+  started: Set<ChildProcess>,
+): Promise<Running> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
+    env: { ...process.env, ZORVAT_BACKEND_PORT: '0', ZORVAT_DATA_DIR: dataDir, ZORVAT_CORE_ONLY: '1', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  started.add(child);
+  let err = '';
+  child.stderr!.on('data', (d) => (err += d));
+  const port = await new Promise<number>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (d) => {
+      out += d;
+      const m = /listening on (\d+)/.exec(out);
+      if (m) resolve(Number(m[1]));
+    });
+    child.once('exit', (code) => reject(new Error(`exited with ${code}: ${err}`)));
+  });
+  return { child, origin: `http://127.0.0.1:${port}`, stderr: () => err };
 }
 
 export interface Client {

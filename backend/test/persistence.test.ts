@@ -1,6 +1,6 @@
 // The data folder: acknowledged writes survive SIGKILL, a clean stop, a damaged log tail, and
 // snapshots that replace the log; a full disk neither keeps refused writes nor stops the log.
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { appendFile, mkdtemp, open as openFile, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,7 +16,7 @@ import { Database } from '../src/rtdb/database.ts';
 import { getIn } from '../src/rtdb/value.ts';
 import { openRules } from '../src/rules.ts';
 import { RuleSet } from '../src/rules-engine.ts';
-import { client, sleep, startBackend } from './harness.ts';
+import { client, sleep, startBackend, startMain } from './harness.ts';
 
 let dir: string;
 const children = new Set<ChildProcess>();
@@ -28,39 +28,9 @@ afterAll(async () => {
   await rm(dir, { recursive: true, force: true });
 });
 
-interface Running {
-  child: ChildProcess;
-  origin: string;
-  stderr: () => string;
-}
-
-/** Starts main.ts in a child process (asynchronously: the test's event loop keeps running). */
-async function start(dataDir: string): Promise<Running> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
-    env: {
-      ...process.env,
-      ZORVAT_BACKEND_PORT: '0',
-      ZORVAT_DATA_DIR: dataDir,
-      ZORVAT_OPEN_NAMESPACES: '1',
-      ZORVAT_PUBLIC_SIGNUP: '1',
-      ZORVAT_CORE_ONLY: '1',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  children.add(child);
-  let err = '';
-  child.stderr!.on('data', (d) => (err += d));
-  const port = await new Promise<number>((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (d) => {
-      out += d;
-      const m = /listening on (\d+)/.exec(out);
-      if (m) resolve(Number(m[1]));
-    });
-    child.once('exit', (code) => reject(new Error(`exited with ${code}: ${err}`)));
-  });
-  return { child, origin: `http://127.0.0.1:${port}`, stderr: () => err };
-}
+/** main.ts in a child process, other namespaces open, clients may sign up. */
+const start = (dataDir: string) =>
+  startMain(dataDir, { ZORVAT_OPEN_NAMESPACES: '1', ZORVAT_PUBLIC_SIGNUP: '1' }, children);
 
 const exited = (child: ChildProcess) =>
   new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));

@@ -1,7 +1,7 @@
 // The instance databases as shards: in processes of their own behind the one port (rules, ID
 // tokens, durability and their end with the stand-in), the server's transactions across the
 // process boundary, and an older data folder whose instances the stand-in kept itself.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,7 +14,7 @@ import { buildSettings, namespaceOf } from '../../scripts/settings.ts';
 import { Persistence } from '../src/persist/index.ts';
 import { DEFAULT_SEND_LIMITS } from '../src/rtdb/budget.ts';
 import { RtdbService } from '../src/rtdb/index.ts';
-import { client, NS, rawSocket, startBackend } from './harness.ts';
+import { client, NS, rawSocket, startBackend, startMain } from './harness.ts';
 
 let dir: string;
 const children = new Set<ChildProcess>();
@@ -30,29 +30,7 @@ const settings = buildSettings(process.env);
 const I2 = namespaceOf(settings.instances.i2);
 
 /** main.ts in a child process, its instances in processes of their own. */
-async function start(dataDir: string) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
-    env: {
-      ...process.env,
-      ZORVAT_BACKEND_PORT: '0',
-      ZORVAT_DATA_DIR: dataDir,
-      ZORVAT_PUBLIC_SIGNUP: '1',
-      ZORVAT_CORE_ONLY: '1',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  children.add(child);
-  const port = await new Promise<number>((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (d) => {
-      out += d;
-      const m = /listening on (\d+)/.exec(out);
-      if (m) resolve(Number(m[1]));
-    });
-    child.once('exit', (code) => reject(new Error(`exited with ${code}`)));
-  });
-  return { child, origin: `http://127.0.0.1:${port}` };
-}
+const start = (dataDir: string) => startMain(dataDir, { ZORVAT_PUBLIC_SIGNUP: '1' }, children);
 
 const alive = (pid: number) => {
   try {

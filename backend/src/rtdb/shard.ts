@@ -76,7 +76,10 @@ export class Shard {
   }
 
   transaction(path: string, fn: (current: unknown) => unknown): Promise<unknown> {
-    const key = path.split('/').filter((segment) => segment !== '').join('/');
+    const key = path
+      .split('/')
+      .filter((segment) => segment !== '')
+      .join('/');
     const before = this.transactions.get(key) ?? Promise.resolve();
     const run = before.then(
       () => this.attempt(path, fn),
