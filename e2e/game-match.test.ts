@@ -47,7 +47,8 @@ describe('a match against a bot', () => {
       const { email, uid } = PLAYERS[lang];
       const t = TEXT[lang];
       await setQuestions(standIn(), QUESTIONS);
-      await botWait(standIn(), 300);
+      // Long enough for the searching screen to be seen waiting on a busy machine.
+      await botWait(standIn(), 1500);
       // A stored progress above what this game earns must never be written lower.
       await standIn().admin('db.update', { path: `users/${uid}/achievements`, values: { [A_PLAY_50]: 90 } });
       const before = await db<{ globalScore?: number; stats?: { total_games?: number; total_wins?: number } }>(
@@ -60,7 +61,7 @@ describe('a match against a bot', () => {
       expect(await openSearching(page)).toBe(true);
 
       await expect.poll(() => textOf(page, 'searching-title')).toBe(t.waiting);
-      await expect.poll(() => page.locator('[data-testid^="slot-"]').count()).toBe(2);
+      await expect.poll(() => page.locator('[data-testid^="slot-"]').count(), { timeout: 5000 }).toBe(2);
       await page.screenshot({ path: `e2e/artifacts/game-searching-${lang}.png` });
       // The arena is known when both slots carry a player; the game opens five seconds later.
       await until(
