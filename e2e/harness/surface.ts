@@ -4,15 +4,23 @@ import type { Page } from 'playwright-core';
 /** The full screen id of a constant's name. */
 export const ID = (name: string) => `com.zorvat_mobile.${name}`;
 
-/** Calls `window.__zorvat.<layer>.<fn>(...args)` in the page, e.g. call(page, 'core.pushOverlay', id). */
-export const call = (page: Page, path: string, ...args: unknown[]) =>
-  page.evaluate(
+/**
+ * Calls `window.__zorvat.<layer>.<fn>(...args)` in the page, e.g. call(page, 'core.pushOverlay', id),
+ * once the layer's module has loaded and put its handle there.
+ */
+export const call = async (page: Page, path: string, ...args: unknown[]) => {
+  await page.waitForFunction((p) => {
+    const [layer, fn] = p.split('.');
+    return typeof (window as any).__zorvat?.[layer]?.[fn] === 'function';
+  }, path);
+  return page.evaluate(
     ([p, a]) => {
       const [layer, fn] = (p as string).split('.');
       return (window as any).__zorvat[layer][fn](...(a as unknown[]));
     },
     [path, args] as const,
   );
+};
 
 export type NavState = { stack: { id: string; name: string }[]; overlays: { id: string; name: string }[] };
 
