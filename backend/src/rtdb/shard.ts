@@ -31,6 +31,7 @@ export class Shard {
   private readonly waiting = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
   private readonly handlers = new Map<number, WrittenHandler>();
   private gone: string | null = null;
+  private closing = false;
   /** The last transaction of each path, which the next one there waits for. */
   private readonly transactions = new Map<string, Promise<unknown>>();
 
@@ -132,6 +133,7 @@ export class Shard {
 
   async close(): Promise<void> {
     if (this.gone) return;
+    this.closing = true;
     await this.call({ op: 'close' }).catch(() => undefined);
     await Promise.race([this.link.stopped, new Promise((done) => setTimeout(done, 5000).unref())]);
     this.link.kill();
@@ -163,6 +165,7 @@ export class Shard {
   }
 
   private stop(reason: string): void {
+    if (!this.closing && !this.gone) console.error(`${reason}: its sockets and the server's calls to it are refused`);
     this.gone ??= reason;
     for (const waiter of this.waiting.values()) waiter.reject(new Error(reason));
     this.waiting.clear();
