@@ -141,8 +141,8 @@ describe.each(LANGS)('by keyboard only (%s)', (lang) => {
     await tabTo(page, 'reviews-sheet-handle', { back: true });
     await page.keyboard.press('Enter');
     await expect.poll(() => handle.getAttribute('aria-expanded')).toBe('true');
-    // The summary comes with the reviews' answer.
-    await page.getByTestId('review-summary').waitFor();
+    // The link to post a review shows once the server has said he has none.
+    await page.getByTestId('review-post-link').waitFor();
     await page.keyboard.press('Tab');
     expect(await focusInside(page, 'review-summary')).toBe(true);
     await page.keyboard.press('Escape');

@@ -68,6 +68,7 @@ export function HomeHeader({ componentId, competitions }: HomeHeaderProps) {
             <TouchableOpacity
               style={styles.headerIcon}
               onPress={() => navTo(GLOBAL_SEARCH_SCREEN_ID)}
+              disabled={!competitions}
               accessibilityRole="button"
               aria-label={translate('a11y.search')}
               testID="home-search"
