@@ -6,13 +6,20 @@ export const ID = (name: string) => `com.zorvat_mobile.${name}`;
 
 /**
  * Calls `window.__zorvat.<layer>.<fn>(...args)` in the page, e.g. call(page, 'core.pushOverlay', id),
- * once the layer's module has loaded and put its handle there.
+ * once the layer's module has loaded and put its handle there (a few seconds at most: then the
+ * call fails as it is).
  */
 export const call = async (page: Page, path: string, ...args: unknown[]) => {
-  await page.waitForFunction((p) => {
-    const [layer, fn] = p.split('.');
-    return typeof (window as any).__zorvat?.[layer]?.[fn] === 'function';
-  }, path);
+  await page
+    .waitForFunction(
+      (p) => {
+        const [layer, fn] = p.split('.');
+        return typeof (window as any).__zorvat?.[layer]?.[fn] === 'function';
+      },
+      path,
+      { timeout: 3000, polling: 50 },
+    )
+    .catch(() => undefined);
   return page.evaluate(
     ([p, a]) => {
       const [layer, fn] = (p as string).split('.');
