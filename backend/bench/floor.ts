@@ -92,17 +92,15 @@ export async function runWorkers(
     const loop = performance.eventLoopUtilization();
     const machine = cpuTimes();
     await shardUsage?.();
-    const measured = new Promise<Omit<Usage, 'workerCores'>>((resolve) =>
-      setTimeout(() => {
-        const now = cpuTimes();
-        const busy = now.busy - machine.busy;
-        const cores = cpus().length;
-        const mainThread = performance.eventLoopUtilization(loop).utilization;
-        void (shardUsage?.() ?? Promise.resolve(undefined)).then((shards) =>
-          resolve({ mainThread, shards, machineCores: (cores * busy) / (busy + now.idle - machine.idle), cores }),
-        );
-      }, go.steadyMs),
-    );
+    const measured = (async (): Promise<Omit<Usage, 'workerCores'>> => {
+      await new Promise((r) => setTimeout(r, go.steadyMs));
+      const now = cpuTimes();
+      const busy = now.busy - machine.busy;
+      const cores = cpus().length;
+      const mainThread = performance.eventLoopUtilization(loop).utilization;
+      const shards = await shardUsage?.();
+      return { mainThread, shards, machineCores: (cores * busy) / (busy + now.idle - machine.idle), cores };
+    })();
     const done = await Promise.all(results);
     const workerCores = done.reduce((sum, r) => sum + r.steadyCpuMs, 0) / go.steadyMs;
     return { results: done, usage: { ...(await measured), workerCores } };

@@ -32,7 +32,7 @@ export interface BenchClient {
 export interface WorkerConfig {
   kind: 'standin' | 'floor';
   origin: string;
-  /** The namespace of each arena (its warm-up twin lies beside it). */
+  /** The namespace of each arena, and of its warm-up twin. */
   nsOf: Record<string, string>;
   clients: BenchClient[];
   /** The right option of each of the arenas' questions, by question number. */
@@ -94,7 +94,7 @@ async function sdkClient(cfg: WorkerConfig, client: BenchClient): Promise<Handle
   // One socket per instance the client's arenas are on, as the app has.
   const sockets = new Map<string, ReturnType<typeof getDatabase>>();
   const dbOf = (arena: string) => {
-    const ns = cfg.nsOf[arena.endsWith(WARM_SUFFIX) ? arena.slice(0, -WARM_SUFFIX.length) : arena];
+    const ns = cfg.nsOf[arena];
     let db = sockets.get(ns);
     if (!db) {
       db = getDatabase(app, url(ns));

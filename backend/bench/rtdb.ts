@@ -120,7 +120,11 @@ async function standIn(plan: Layout) {
       ...common(plan),
       kind: 'standin' as const,
       origin: backend.origin,
-      nsOf: Object.fromEntries(Object.entries(plan.where).map(([arena, key]) => [arena, NS[key]])),
+      nsOf: Object.fromEntries(
+        Object.entries(plan.where).flatMap(([arena, key]) =>
+          [arena, arena + WARM_SUFFIX].map((name) => [name, NS[key]]),
+        ),
+      ),
       clients: clients.map((c) => ({ ...c, token: backend.auth.createCustomToken(c.id, { accountId: c.id }) })),
     }));
     return await runWorkers(configs, GO, () => backend.shardUsage());

@@ -109,20 +109,23 @@ export async function createBackend(options: BackendOptions): Promise<StandIn> {
     publicSignUp: options.publicSignUp ?? false,
   });
   const verify = (token: string) => auth.verifyIdToken(token);
-  const shardNames = new Set(SHARDED.map((key) => namespaces[key]));
-  const rtdb = new RtdbService(persistence, {
-    namespaces: { default: namespaces.default },
-    elsewhere: shardNames,
-    openNamespaces: options.openNamespaces ?? false,
+  // What every socket gets, here and in the shards.
+  const sockets = {
     maxMessageBytes: options.maxMessageBytes ?? 10 * 1024 * 1024,
     pingIntervalMs: options.pingIntervalMs ?? 25_000,
     sendLimits: { ...DEFAULT_SEND_LIMITS, ...options.sendLimits },
+  };
+  const rtdb = new RtdbService(persistence, {
+    namespaces: { default: namespaces.default },
+    elsewhere: new Set(SHARDED.map((key) => namespaces[key])),
+    openNamespaces: options.openNamespaces ?? false,
+    ...sockets,
     verifyToken: verify,
   });
   await persistence.open();
   // Accounts were loaded by open(): index them now.
   auth.reindex();
-  const sendLimits = { ...DEFAULT_SEND_LIMITS, ...options.sendLimits };
+  const known = accounts.entries().map(([uid, a]): [string, boolean] => [uid, a.disabled === true]);
   const started = await Promise.allSettled(
     SHARDED.map(async (key) => {
       const name = namespaces[key];
@@ -133,10 +136,8 @@ export async function createBackend(options: BackendOptions): Promise<StandIn> {
           dir: join(dataDir, 'shards', name),
           projectId,
           signingKey: signingKey.toString('hex'),
-          accounts: accounts.entries().map(([uid, a]) => [uid, a.disabled === true]),
-          maxMessageBytes: options.maxMessageBytes ?? 10 * 1024 * 1024,
-          pingIntervalMs: options.pingIntervalMs ?? 25_000,
-          sendLimits,
+          accounts: known,
+          ...sockets,
           snapshots: options.snapshots,
         },
         options.shards ?? 'inline',

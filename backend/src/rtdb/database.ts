@@ -209,12 +209,7 @@ export class Database implements Store {
   /** Forgets a kept tree for good, once it is durable elsewhere. */
   dropOrphan(name: string): Promise<void> {
     if (!this.orphans.has(name)) return Promise.resolve();
-    const durable = this.persistence.write(
-      'db',
-      { n: name, w: [['', null]] } satisfies LoggedWrite,
-      () => undefined,
-      () => undefined,
-    );
+    const durable = this.persistence.write('db', { n: name, w: [['', null]] } satisfies LoggedWrite);
     this.orphans.delete(name);
     return durable;
   }
