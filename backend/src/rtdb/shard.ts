@@ -134,8 +134,12 @@ export class Shard {
   async close(): Promise<void> {
     if (this.gone) return;
     this.closing = true;
-    await this.call({ op: 'close' }).catch(() => undefined);
-    await Promise.race([this.link.stopped, new Promise((done) => setTimeout(done, 5000).unref())]);
+    // Its answer, then its end; a shard that gives neither within 5 s is killed.
+    const ended = this.call({ op: 'close' }).then(
+      () => this.link.stopped,
+      () => undefined,
+    );
+    await Promise.race([ended, new Promise((done) => setTimeout(done, 5000).unref())]);
     this.link.kill();
   }
 
@@ -193,14 +197,33 @@ function forkShard(settings: ShardSettings, receive: (m: FromShard) => void): { 
   return {
     link: {
       send: (message, socket) => {
-        if (child.connected) child.send(message, socket as Socket | undefined);
-        else socket?.destroy();
+        if (!child.connected) socket?.destroy();
+        else if (socket) child.send(handOver(message, socket as Socket), socket as Socket);
+        else child.send(message);
       },
       stopped,
       kill: () => child.kill('SIGKILL'),
     },
     ready,
   };
+}
+
+/**
+ * Stops this process reading a socket it hands to a shard. Node closes its own copy only once the
+ * shard has said it got it, and until then drops whatever it reads there: the client's first
+ * frames, sent as soon as the shard has answered the upgrade, would be lost. Anything already read
+ * travels with the message, as the upgrade's head does.
+ */
+function handOver(message: ToShard, socket: Socket): ToShard {
+  // Taken first: reading the buffer may ask the handle for more, which must stop after it.
+  const read = socket.readableLength > 0 ? (socket.read() as Buffer | null) : null;
+  const handle = (socket as Socket & { _handle?: { reading?: boolean; readStop?(): number } })._handle;
+  if (handle?.reading && handle.readStop) {
+    handle.readStop();
+    handle.reading = false;
+  }
+  if (message.t !== 'socket' || read === null) return message;
+  return { ...message, head: Buffer.concat([message.head, read]) };
 }
 
 /**
