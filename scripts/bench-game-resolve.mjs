@@ -1,4 +1,5 @@
-// Module hooks behind bench-game-hooks.mjs.
+// Module hooks behind bench-game-worker.mjs. The database SDK is its browser build, the one the app
+// ships (Node's build would carry the traffic over faye-websocket instead of a WebSocket).
 import { existsSync, statSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -12,7 +13,10 @@ function probe(base) {
   return undefined;
 }
 
+const BROWSER_DATABASE = new URL('../node_modules/@firebase/database/dist/index.esm.js', import.meta.url).href;
+
 export async function resolve(specifier, context, next) {
+  if (specifier === '@firebase/database') return { url: BROWSER_DATABASE, format: 'module', shortCircuit: true };
   const [bare, query] = specifier.split('?');
   if (query !== undefined && /(^|&)url(&|$)/.test(query)) {
     const parent = context.parentURL ? fileURLToPath(context.parentURL) : src;

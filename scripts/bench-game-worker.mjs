@@ -4,6 +4,11 @@
 import { register } from 'node:module';
 import { workerData } from 'node:worker_threads';
 
+import { WebSocket } from 'ws';
+
+// The browser's socket, for the browser build of the database SDK; Node 20 has none of its own.
+globalThis.WebSocket ??= WebSocket;
+
 const { register: registerTsx } = await import('tsx/esm/api');
 registerTsx();
 register('./bench-game-resolve.mjs', import.meta.url);

@@ -1,7 +1,8 @@
-// Game benchmark: `npm run bench:game` (about a minute, loopback only).
+// Game benchmark: `npm run bench:game` (about two and a half minutes, loopback only).
 // 100 headless players, each in its own worker thread with its own Firebase app, ask for a game of
-// a short competition at the same moment against a stand-in with its game server (its instances
-// in processes of their own, as in production), and play their matches to the end. Printed: the
+// a short competition (seven questions, as the real ones have) at the same moment against a
+// stand-in with its game server (its instances in processes of their own, as in production), and
+// play their matches to the end. Printed: the
 // time from the request to the assignment, and from one player's answer to the other player's
 // device reading it, beside the floor at the same load and in the same process layout
 // (bench-game-floor.mjs), run before and after the games, and the goal.
@@ -27,7 +28,7 @@ const { percentile: sortedPercentile } =
 const { startRelay } = await compiled<typeof import('../backend/bench/floor.ts')>('backend/bench/floor.ts');
 
 const PLAYERS = Number(process.env.BENCH_GAME_PLAYERS ?? 100);
-const QUESTIONS = 3;
+const QUESTIONS = 7;
 const floorWorker = fileURLToPath(new URL('./bench-game-floor.mjs', import.meta.url));
 const GOAL_RATIO = 3;
 

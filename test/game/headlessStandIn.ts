@@ -1,5 +1,5 @@
-// A short competition for headless matches against a stand-in with its game server: three
-// questions of three seconds (a 10 s counter), players of our own, custom tokens to sign them in.
+// A short competition for headless matches against a stand-in with its game server: three (up to
+// seven) questions of three seconds (a 10 s counter), players of our own, custom tokens to sign them in.
 import type { Competition } from '#/game/engine/records';
 
 import { DEFAULT_RULES, PERIOD, PERIOD_OFFSET } from '../../backend/src/seed/competitions.ts';
@@ -20,6 +20,15 @@ const QUESTIONS = [
     ['Neon', 'النيون'],
   ],
   ['Which is the longest river?', 'ما أطول نهر؟', ['Nile', 'النيل'], ['Thames', 'التايمز'], ['Seine', 'السين']],
+  ['Which is the smallest prime?', 'ما أصغر عدد أولي؟', ['2', '2'], ['1', '1'], ['3', '3']],
+  [
+    'Which ocean is the largest?',
+    'ما أكبر محيط؟',
+    ['Pacific', 'الهادئ'],
+    ['Indian', 'الهندي'],
+    ['Arctic', 'المتجمد الشمالي'],
+  ],
+  ['How many days has a leap year?', 'كم يومًا في السنة الكبيسة؟', ['366', '366'], ['365', '365'], ['364', '364']],
 ] as const;
 
 /** The bank as the seed writes it: per-language forms, the same options in the same order. */
