@@ -5,7 +5,7 @@
 import type { FileHandle } from 'node:fs/promises';
 
 /** Work between two turns of the event loop. */
-const SLICE_MS = 8;
+const SLICE_MS = 2;
 /** Text gathered before it goes to the file. */
 const CHUNK = 1 << 20;
 /** Values of at most this many members, all levels counted, are written in one call. */
