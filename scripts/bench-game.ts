@@ -2,10 +2,10 @@
 // 100 headless players, each in its own worker thread with its own Firebase app, ask for a game of
 // a short competition (seven questions, as the real ones have) at the same moment against a
 // stand-in with its game server (its instances in processes of their own, as in production), and
-// play their matches to the end. Printed: the
-// time from the request to the assignment, and from one player's answer to the other player's
-// device reading it, beside the floor at the same load and in the same process layout
-// (bench-game-floor.mjs), run before and after the games, and the goal.
+// play their matches to the end. Printed: the time from the request to the assignment, and from
+// one player's answer to the other player's device reading it, beside the floor at the same load
+// and in the same process layout (bench-game-floor.mjs), run before and after the games, and the
+// goal.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

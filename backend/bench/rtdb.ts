@@ -3,10 +3,10 @@
 // 200 real SDK clients in 8 worker processes, signed in, with the access rules on, in real-sized
 // arenas (seven questions in both languages) beside 10,000 more, spread over the instances i1, i2
 // and i3 as the game server spreads them, a tree big enough that the stand-in's shards take
-// snapshots during the run. The shards run in processes of their own, as in production. Arenas of two players in two different
-// processes: each player listens on his arena's answers and players, writes one answer a second
-// (which his partner's listener times) and his status 24 times a second, some 5,000 writes a
-// second in all, each pushed to the partner. Eight fan-out arenas: one writer, 20 listeners. The
+// snapshots during the run. The shards run in processes of their own, as in production. Arenas of
+// two players in two different processes: each player listens on his arena's answers and players,
+// writes one answer a second (which his partner's listener times) and his status 24 times a
+// second, some 5,000 writes a second in all, each pushed to the partner. Eight fan-out arenas: one writer, 20 listeners. The
 // pattern runs two seconds untimed (its answers in arenas of their own) before the timed six. Then
 // a burst of pipelined writes that nobody listens to gives the acknowledged-writes rate. The same
 // pattern through a bare `ws` relay is the floor, run before and after the stand-in.

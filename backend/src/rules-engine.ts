@@ -4,7 +4,7 @@
 //   it changes below W must be allowed by the deepest write rule above that value (so field rules
 //   decide for their fields). Changed means: differs from what is stored, deletions included.
 // Literal keys win over $wildcards at the same level. No rule: no access.
-import { contains, type Path } from './rtdb/path.ts';
+import { contains, type Path, splitPath } from './rtdb/path.ts';
 import {
   childKeys,
   childOf,
@@ -83,7 +83,7 @@ export class RuleSet {
 
   add(pattern: string, rules: PathRules): void {
     let node = this.root;
-    for (const key of pattern.split('/').filter((s) => s !== '')) {
+    for (const key of splitPath(pattern)) {
       if (key.startsWith('$')) {
         if (node.wildcard && node.wildcard.name !== key.slice(1))
           throw new Error(`two wildcards under one node: ${pattern}`);

@@ -151,7 +151,8 @@ export class AuthService implements AuthApi {
   checkIdToken(token: unknown): { caller: Caller; account: Account } | { refusal: TokenRefusal } {
     const checked = checkIdToken(token, this.options.key, this.options.projectId, (uid) => this.store.get(uid));
     if ('refusal' in checked) return checked;
-    return { caller: { ...checked, token: token as string }, account: this.store.get(checked.uid)! };
+    const { uid, claims, account } = checked;
+    return { caller: { uid, claims, token: token as string }, account };
   }
 
   verifyIdToken(token: string): Caller | null {

@@ -37,22 +37,22 @@ export const nowSeconds = () => Math.floor(Date.now() / 1000);
 export type TokenRefusal = 'INVALID_ID_TOKEN' | 'TOKEN_EXPIRED' | 'USER_NOT_FOUND' | 'USER_DISABLED';
 
 /**
- * The uid and claims of an ID token signed with `key` for the project, unexpired, whose account
- * (looked up by `account`) exists and is enabled.
+ * The uid, claims and account of an ID token signed with `key` for the project, unexpired, whose
+ * account (looked up by `account`) exists and is enabled.
  */
-export function checkIdToken(
+export function checkIdToken<A extends { disabled?: boolean }>(
   token: unknown,
   key: Buffer,
   projectId: string,
-  account: (uid: string) => { disabled?: boolean } | undefined,
-): { uid: string; claims: Record<string, unknown> } | { refusal: TokenRefusal } {
+  account: (uid: string) => A | undefined,
+): { uid: string; claims: Record<string, unknown>; account: A } | { refusal: TokenRefusal } {
   const claims = typeof token === 'string' ? verifyJwt(token, key) : null;
   if (!claims || claims.aud !== projectId || typeof claims.sub !== 'string') return { refusal: 'INVALID_ID_TOKEN' };
   if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds()) return { refusal: 'TOKEN_EXPIRED' };
   const found = account(claims.sub);
   if (!found) return { refusal: 'USER_NOT_FOUND' };
   if (found.disabled) return { refusal: 'USER_DISABLED' };
-  return { uid: claims.sub, claims };
+  return { uid: claims.sub, claims, account: found };
 }
 
 /** Claims an ID token sets itself; account or session claims may not replace them. */

@@ -8,7 +8,7 @@ import { KeptJson, LazyMembers, RawJson } from '../persist/json-writer.ts';
 import type { RuleAuth, RuleSet, WriteOp } from '../rules-engine.ts';
 import { nodeHash } from './hash.ts';
 import { type Listen, ListenIndex } from './listens.ts';
-import { contains, type Path, pathString } from './path.ts';
+import { contains, type Path, pathString, splitPath } from './path.ts';
 import { runQuery } from './query.ts';
 import {
   DataError,
@@ -55,8 +55,6 @@ type Push = [Listen['target'], string, Path];
 type LoggedWrite = { n: string; w: [string, Node | null][] };
 
 export type WriteListener = (ns: string, paths: string[]) => void;
-
-const parseLogged = (p: string): Path => p.split('/').filter((s) => s !== '');
 
 export class Database implements Store {
   private readonly namespaces = new Map<string, Namespace>();
@@ -193,7 +191,7 @@ export class Database implements Store {
     const ns = this.namespace(n);
     let tree = ns ? ns.tree : (this.orphans.get(n) ?? null);
     for (const [p, v] of w) {
-      const path = parseLogged(p);
+      const path = splitPath(p);
       this.touched(n, path);
       tree = setIn(tree, path, v, 0, this.own);
     }
@@ -226,7 +224,7 @@ export class Database implements Store {
       const entries: [Path, unknown][] =
         request.kind === 'set'
           ? [[request.path, request.value]]
-          : Object.entries(request.children).map(([key, value]) => [[...request.path, ...parseLogged(key)], value]);
+          : Object.entries(request.children).map(([key, value]) => [[...request.path, ...splitPath(key)], value]);
       for (const [path, raw] of entries) {
         const resolved = resolveServerValues(raw, (rel) => getIn(ns.tree, [...path, ...rel]), now);
         writes.push({ path, value: normalize(resolved) });

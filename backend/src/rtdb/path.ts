@@ -25,13 +25,16 @@ export function isValidKey(key: string): boolean {
   return key.length > 0 && !FORBIDDEN.test(key) && !hasControlChar(key) && fits;
 }
 
+/** The keys of "/a/b" (or "a/b", "/" for the root), unchecked; empty segments are left out. */
+export const splitPath = (text: string): Path => text.split('/').filter((s) => s !== '');
+
 /**
  * Parses "/a/b" (or "a/b", "/" for the root). A trailing ".priority" is accepted where a write may
  * address a node's priority.
  */
 export function parsePath(text: unknown, { allowPriority = false } = {}): Path {
   if (typeof text !== 'string') throw new PathError('path must be a string');
-  const path = text.split('/').filter((s) => s !== '');
+  const path = splitPath(text);
   if (path.length > MAX_DEPTH) throw new PathError('path too deep');
   path.forEach((key, i) => {
     if (allowPriority && key === '.priority' && i === path.length - 1) return;

@@ -1,7 +1,7 @@
 // Query objects as the SDK sends them ({sp, sn, sin, ep, en, ein, l, vf, i}) and the server-side
 // filter that gives exactly the children the SDK's own view would keep.
 import { MAX_NAME, MIN_NAME, nameCompare, valueCompare } from './order.ts';
-import { isValidKey } from './path.ts';
+import { isValidKey, splitPath } from './path.ts';
 import { childKeys, getIn, hasChildren, type Inner, type Node, normalize, priorityOf } from './value.ts';
 
 type Index = { kind: 'priority' } | { kind: 'key' } | { kind: 'value' } | { kind: 'child'; path: string[] };
@@ -35,7 +35,7 @@ export function parseQuery(q: unknown): Query {
     else if (o.i === '.value') index = { kind: 'value' };
     else if (o.i === '.priority') index = { kind: 'priority' };
     else {
-      const path = o.i.split('/').filter((s) => s !== '');
+      const path = splitPath(o.i);
       if (path.length === 0 || !path.every(isValidKey)) throw new QueryError('bad index path');
       index = { kind: 'child', path };
     }

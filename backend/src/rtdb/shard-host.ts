@@ -42,7 +42,7 @@ export async function serveShard(
         const disabled = accounts.get(uid);
         return disabled === undefined ? undefined : { disabled };
       });
-      return 'refusal' in checked ? null : { ...checked, token };
+      return 'refusal' in checked ? null : { uid: checked.uid, claims: checked.claims, token };
     },
   });
   await persistence.open();

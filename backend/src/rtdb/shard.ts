@@ -11,6 +11,7 @@ import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 import type { WrittenHandler } from '../types.ts';
+import { splitPath } from './path.ts';
 import { serveShard } from './shard-host.ts';
 import type { FromShard, ShardCall, ShardSettings, ToShard } from './shard-protocol.ts';
 
@@ -77,10 +78,7 @@ export class Shard {
   }
 
   transaction(path: string, fn: (current: unknown) => unknown): Promise<unknown> {
-    const key = path
-      .split('/')
-      .filter((segment) => segment !== '')
-      .join('/');
+    const key = splitPath(path).join('/');
     const before = this.transactions.get(key) ?? Promise.resolve();
     const run = before.then(
       () => this.attempt(path, fn),

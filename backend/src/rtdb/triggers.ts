@@ -3,6 +3,7 @@
 // node, in the same turn as the write. A write above the pattern's depth matches the nodes it
 // leaves behind; nodes it removed there are not reported.
 import type { DbKey, WrittenHandler } from '../types.ts';
+import { splitPath } from './path.ts';
 
 /** The local database as triggers see it: values read in the write's turn, and its writes. */
 export interface TriggerSource {
@@ -18,7 +19,6 @@ interface Trigger {
 
 type Params = Record<string, string>;
 
-const segments = (path: string) => path.split('/').filter((s) => s !== '');
 const wildcard = (segment: string) => /^\{(\w+)\}$/.exec(segment)?.[1];
 
 export class Triggers {
@@ -28,7 +28,7 @@ export class Triggers {
   constructor(private readonly source: TriggerSource) {}
 
   add(db: DbKey, pattern: string, handler: WrittenHandler): () => void {
-    const trigger: Trigger = { db, pattern: segments(pattern), handler };
+    const trigger: Trigger = { db, pattern: splitPath(pattern), handler };
     this.triggers.add(trigger);
     this.unlisten ??= this.source.onWrite((written, paths) => this.written(written, paths));
     return () => {
@@ -43,7 +43,7 @@ export class Triggers {
     for (const trigger of this.triggers) {
       if (trigger.db !== db) continue;
       const hits = new Map<string, Params>();
-      for (const path of paths) this.match(trigger, segments(path), hits);
+      for (const path of paths) this.match(trigger, splitPath(path), hits);
       for (const [at, params] of hits) this.fire(trigger, at, params);
     }
   }

@@ -1,9 +1,8 @@
 // References over the stand-in's server-side database API: no rules, durable when resolved.
+import { splitPath } from '../rtdb/path.ts';
 import type { DatabaseApi, DbKey } from '../types.ts';
 import { pushId } from './push-id.ts';
 import type { Database, DataSnapshot, Reference } from './types.ts';
-
-export const segments = (path: string) => path.split('/').filter((s) => s !== '');
 
 export function snapshot(path: string[], value: unknown): DataSnapshot {
   const present = value !== null && value !== undefined;
@@ -18,7 +17,7 @@ function reference(api: DatabaseApi, db: DbKey, path: string[]): Reference {
   const at = path.join('/');
   return {
     key: path.length > 0 ? path[path.length - 1] : null,
-    child: (rel) => reference(api, db, [...path, ...segments(rel)]),
+    child: (rel) => reference(api, db, [...path, ...splitPath(rel)]),
     get: async () => snapshot(path, await api.get(db, at)),
     set: (value) => api.set(db, at, value),
     update: (values) => api.update(db, at, values),
@@ -37,5 +36,5 @@ function reference(api: DatabaseApi, db: DbKey, path: string[]): Reference {
 }
 
 export function database(api: DatabaseApi, db: DbKey): Database {
-  return { ref: (path = '') => reference(api, db, segments(path)) };
+  return { ref: (path = '') => reference(api, db, splitPath(path)) };
 }

@@ -2,9 +2,10 @@
 // service, its push channel and durable maps. One host per backend.
 import { AuthService } from '../auth/index.ts';
 import { sendPush } from '../channels/index.ts';
+import { splitPath } from '../rtdb/path.ts';
 import type { Backend, DbKey } from '../types.ts';
 import { serverAuth } from './auth.ts';
-import { database, segments, snapshot } from './database.ts';
+import { database, snapshot } from './database.ts';
 import type { AdminApp, Database, FileStore, Messaging, Records, ServerHost } from './types.ts';
 
 export type * from './types.ts';
@@ -53,7 +54,7 @@ function makeHost(backend: Backend): ServerHost {
       backend.db.onValueWritten(db, pattern, (at, params, after) => {
         const report = (e: unknown) => console.error(`trigger ${pattern} failed:`, e);
         try {
-          void Promise.resolve(handler({ params, after: snapshot(segments(at), after) })).catch(report);
+          void Promise.resolve(handler({ params, after: snapshot(splitPath(at), after) })).catch(report);
         } catch (e) {
           report(e);
         }
