@@ -84,9 +84,15 @@ function gameFigures(reports: WorkerReport[]) {
     }
   }
   const propagation: number[] = [];
+  // The first answer of a game runs through code its threads have not run before: shown apart.
+  const firstQuestion: number[] = [];
+  const laterQuestions: number[] = [];
+  const first = Math.min(...reports.flatMap((r) => (r.type === 'sent' ? [r.question] : [])));
   for (const [key, at] of read) {
     const from = sent.get(key);
-    if (from !== undefined) propagation.push(at - from);
+    if (from === undefined) continue;
+    propagation.push(at - from);
+    (Number(key.split('/')[1]) === first ? firstQuestion : laterQuestions).push(at - from);
   }
   const arenas = new Map<string, string[]>();
   for (const a of assigned) arenas.set(a.arenaId, a.players);
@@ -94,6 +100,8 @@ function gameFigures(reports: WorkerReport[]) {
   return {
     assignments: assigned.map((a) => a.waitedMs),
     propagation,
+    firstQuestion,
+    laterQuestions,
     results: reports.filter((r) => r.type === 'result').length,
     arenas: arenas.size,
     withBots,
@@ -150,6 +158,8 @@ for (const failure of run.failures) console.log(`failed player: ${failure.split(
 console.log(`${''.padEnd(34)} samples         p50         p95`);
 row('request to assignment', figures.assignments);
 row('answer to the other device', figures.propagation);
+row('  of the first question', figures.firstQuestion);
+row('  of the later questions', figures.laterQuestions);
 row('floor: ws relay, same load/layout', echo);
 const ratio = percentile(figures.propagation, 95) / percentile(echo, 95);
 console.log(
