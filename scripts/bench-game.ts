@@ -74,25 +74,25 @@ async function games() {
 function gameFigures(reports: WorkerReport[]) {
   const assigned = reports.filter((r): r is Extract<WorkerReport, { type: 'assigned' }> => r.type === 'assigned');
   const sent = new Map<string, number>();
-  const read = new Map<string, number>();
+  const read = new Map<string, { at: number; question: number }>();
   for (const r of reports) {
     if (r.type === 'sent') sent.set(`${r.arenaId}/${r.question}/${r.uid}`, r.at);
     // The engine reads a value again at every change of the question's answers: the first read counts.
     if (r.type === 'read') {
       const key = `${r.arenaId}/${r.question}/${r.from}`;
-      if (!read.has(key)) read.set(key, r.at);
+      if (!read.has(key)) read.set(key, { at: r.at, question: r.question });
     }
   }
   const propagation: number[] = [];
   // The first answer of a game runs through code its threads have not run before: shown apart.
   const firstQuestion: number[] = [];
   const laterQuestions: number[] = [];
-  const first = Math.min(...reports.flatMap((r) => (r.type === 'sent' ? [r.question] : [])));
-  for (const [key, at] of read) {
+  const first = Math.min(...[...read.values()].map((r) => r.question));
+  for (const [key, { at, question }] of read) {
     const from = sent.get(key);
     if (from === undefined) continue;
     propagation.push(at - from);
-    (Number(key.split('/')[1]) === first ? firstQuestion : laterQuestions).push(at - from);
+    (question === first ? firstQuestion : laterQuestions).push(at - from);
   }
   const arenas = new Map<string, string[]>();
   for (const a of assigned) arenas.set(a.arenaId, a.players);

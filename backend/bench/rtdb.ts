@@ -6,10 +6,11 @@
 // snapshots during the run. The shards run in processes of their own, as in production. Arenas of
 // two players in two different processes: each player listens on his arena's answers and players,
 // writes one answer a second (which his partner's listener times) and his status 24 times a
-// second, some 5,000 writes a second in all, each pushed to the partner. Eight fan-out arenas: one writer, 20 listeners. The
-// pattern runs two seconds untimed (its answers in arenas of their own) before the timed six. Then
-// a burst of pipelined writes that nobody listens to gives the acknowledged-writes rate. The same
-// pattern through a bare `ws` relay is the floor, run before and after the stand-in.
+// second, some 5,000 writes a second in all, each pushed to the partner. Eight fan-out arenas: one
+// writer, 20 listeners. The pattern runs two seconds untimed (its answers in arenas of their own)
+// before the timed six. Then a burst of pipelined writes that nobody listens to gives the
+// acknowledged-writes rate. The same pattern through a bare `ws` relay is the floor, run before and
+// after the stand-in.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

@@ -1,5 +1,6 @@
 // A short competition for headless matches against a stand-in with its game server: three (up to
-// seven) questions of three seconds (a 10 s counter), players of our own, custom tokens to sign them in.
+// seven) questions of three seconds (a 10 s counter), players of our own, custom tokens to sign
+// them in.
 import type { Competition } from '#/game/engine/records';
 
 import { DEFAULT_RULES, PERIOD, PERIOD_OFFSET } from '../../backend/src/seed/competitions.ts';
