@@ -15,7 +15,7 @@ describe('the built app against a fresh stand-in', () => {
   it.each(LANGS)('signs in, reads, calls and sends analytics (%s)', async (lang) => {
     const email = `probe-${lang}@example.com`;
     await standIn.admin('auth.createUser', { email, password: 'probe-pass-1', claims: { accountId: `acc-${lang}` } });
-    const { page, errors } = await openApp({ lang, backend: standIn.host });
+    const { page, errors, refused } = await openApp({ lang, backend: standIn.host });
     await page.waitForFunction(() => (window as any).__zorvat?.probe !== undefined);
     const result = await page.evaluate(([e, p]) => (window as any).__zorvat.probe.backendCheck(e, p), [
       email,
@@ -30,7 +30,10 @@ describe('the built app against a fresh stand-in', () => {
     await expect
       .poll(async () => JSON.stringify(await standIn.admin('analytics.list')))
       .toContain('probe_backend_check');
-    // The refused call is the only failed request the browser reports.
-    expect(errors.filter((e) => !e.includes('404 (Not Found)'))).toEqual([]);
+    // Besides the refused call, only the start's sign-in with the placeholder pair may be refused: it
+    // runs when the app's first report of nobody comes before the probe's sign-in.
+    const placeholder = '400 POST /identitytoolkit.googleapis.com/v1/accounts:signInWithPassword';
+    expect(refused.filter((r) => r !== placeholder)).toEqual(['404 POST /zorvat-app/us-central1/no-such-function']);
+    expect(errors.filter((e) => !/status of (400|404)/.test(e))).toEqual([]);
   });
 });

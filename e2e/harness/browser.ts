@@ -26,6 +26,8 @@ export interface AppPage {
   lang: Lang;
   /** Uncaught page errors and console errors seen so far. */
   errors: string[];
+  /** Requests answered with an error status so far, as "status METHOD /path". */
+  refused: string[];
 }
 
 export interface OpenOptions {
@@ -97,7 +99,11 @@ export function useBrowser() {
         fontSizes: { standard: Math.round(16 * textScale), fixed: Math.round(13 * textScale) },
       });
     }
-    const app: AppPage = { page, context, lang, errors: [] };
+    const app: AppPage = { page, context, lang, errors: [], refused: [] };
+    page.on('response', (response) => {
+      if (response.status() < 400) return;
+      app.refused.push(`${response.status()} ${response.request().method()} ${new URL(response.url()).pathname}`);
+    });
     page.on('pageerror', (error) => app.errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') app.errors.push(`console: ${message.text()}`);
