@@ -43,6 +43,9 @@ export default defineConfig((env) =>
             globalSetup: ['e2e/harness/global-setup.ts'],
             testTimeout: 60_000,
             hookTimeout: 120_000,
+            // A screen that loads its code first can take over a second on a machine busy with the
+            // other browser tests; polls wait for it longer than the one-second default.
+            expect: { poll: { timeout: 5000 } },
           },
         },
       ],
