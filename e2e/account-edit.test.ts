@@ -93,7 +93,7 @@ describe.each(LANGS)('the account editor (%s)', (lang) => {
     await pickPhoto(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
     expect((await takeAlert(page)).message).toContain(TEXTS[lang].notImage);
     await pickPhoto(page, { name: 'me.png', mimeType: 'image/png', buffer: PNG });
-    await expect.poll(() => dbGet(standIn(), `users/${accountId}/photo`), { timeout: 5000 }).toMatch(/user-Image%2F/);
+    await expect.poll(() => dbGet(standIn(), `users/${accountId}/photo`)).toMatch(/user-Image%2F/);
 
     // A failed rule keeps the form as it was.
     const username = `player_${lang}`;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { type StandIn, startBackend } from './harness/backend';
+import { PLACEHOLDER_SIGN_IN, type StandIn, startBackend } from './harness/backend';
 import { LANGS, useBrowser } from './harness/browser';
 
 const { openApp } = useBrowser();
@@ -32,8 +32,9 @@ describe('the built app against a fresh stand-in', () => {
       .toContain('probe_backend_check');
     // Besides the refused call, only the start's sign-in with the placeholder pair may be refused: it
     // runs when the app's first report of nobody comes before the probe's sign-in.
-    const placeholder = '400 POST /identitytoolkit.googleapis.com/v1/accounts:signInWithPassword';
-    expect(refused.filter((r) => r !== placeholder)).toEqual(['404 POST /zorvat-app/us-central1/no-such-function']);
+    expect(refused.filter((r) => r !== PLACEHOLDER_SIGN_IN)).toEqual([
+      '404 POST /zorvat-app/us-central1/no-such-function',
+    ]);
     expect(errors.filter((e) => !/status of (400|404)/.test(e))).toEqual([]);
   });
 });

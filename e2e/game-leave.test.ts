@@ -35,14 +35,14 @@ describe('leaving', () => {
     await page.screenshot({ path: 'e2e/artifacts/game-searching-queued-en.png' });
     await page.getByTestId('header-back').click();
     await expect.poll(() => stackIds(page)).toEqual([ID('HOME_SCREEN_ID')]);
-    await expect.poll(entry, { timeout: 5000 }).toBeNull();
+    await expect.poll(entry).toBeNull();
 
     // Escape is the hardware back key: it leaves the search the same way.
     await openSearching(page);
     await until(entry, (value) => value !== null, 15_000);
     await page.keyboard.press('Escape');
     await expect.poll(() => stackIds(page)).toEqual([ID('HOME_SCREEN_ID')]);
-    await expect.poll(entry, { timeout: 5000 }).toBeNull();
+    await expect.poll(entry).toBeNull();
 
     // The prize campaign's dialog: four paths, each to the one participation page; closed by its icon.
     await call(page, 'game.showPrizeInfo');

@@ -61,7 +61,7 @@ describe('a match against a bot', () => {
       expect(await openSearching(page)).toBe(true);
 
       await expect.poll(() => textOf(page, 'searching-title')).toBe(t.waiting);
-      await expect.poll(() => page.locator('[data-testid^="slot-"]').count(), { timeout: 5000 }).toBe(2);
+      await expect.poll(() => page.locator('[data-testid^="slot-"]').count()).toBe(2);
       await page.screenshot({ path: `e2e/artifacts/game-searching-${lang}.png` });
       // The arena is known when both slots carry a player; the game opens five seconds later.
       await until(

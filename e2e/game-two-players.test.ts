@@ -35,8 +35,8 @@ describe('two players', () => {
       await b.page.getByTestId('option-1').click();
       // Each device shows the other's pick once it has taken it in.
       await expect.poll(() => a.page.getByTestId('option-1').count()).toBe(1);
-      await expect.poll(() => optionState(a.page, 1), { timeout: 5000 }).not.toBe('plain');
-      await expect.poll(() => optionState(b.page, 0), { timeout: 5000 }).not.toBe('plain');
+      await expect.poll(() => optionState(a.page, 1)).not.toBe('plain');
+      await expect.poll(() => optionState(b.page, 0)).not.toBe('plain');
     }
 
     await Promise.all([

@@ -104,7 +104,7 @@ describe('alert and media', () => {
   it('plays a packaged sound to its end', async () => {
     const { page } = await openProbe('en');
     await page.getByTestId('probe-button-sound').click();
-    await expect.poll(() => text(page, 'probe-sound'), { timeout: 5000 }).toBe('ended');
+    await expect.poll(() => text(page, 'probe-sound')).toBe('ended');
     const played = await page.evaluate(() => window.__zorvat.sound.played() as string[]);
     expect(played).toHaveLength(1);
   });
@@ -112,7 +112,7 @@ describe('alert and media', () => {
   it('draws a Lottie animation and reports its end', async () => {
     const { page, errors } = await openProbe('en');
     await expect.poll(() => page.locator('[data-testid="probe-lottie"] svg path').count()).toBeGreaterThan(0);
-    await expect.poll(() => text(page, 'probe-lottie-state'), { timeout: 5000 }).toBe('finished');
+    await expect.poll(() => text(page, 'probe-lottie-state')).toBe('finished');
     expect(unexpectedErrors(errors)).toEqual([]);
   });
 });

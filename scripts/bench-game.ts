@@ -83,7 +83,6 @@ function gameFigures(reports: WorkerReport[]) {
       if (!read.has(key)) read.set(key, { at: r.at, question: r.question });
     }
   }
-  const propagation: number[] = [];
   // The first answer of a game runs through code its threads have not run before: shown apart.
   const firstQuestion: number[] = [];
   const laterQuestions: number[] = [];
@@ -91,7 +90,6 @@ function gameFigures(reports: WorkerReport[]) {
   for (const [key, { at, question }] of read) {
     const from = sent.get(key);
     if (from === undefined) continue;
-    propagation.push(at - from);
     (question === first ? firstQuestion : laterQuestions).push(at - from);
   }
   const arenas = new Map<string, string[]>();
@@ -99,7 +97,7 @@ function gameFigures(reports: WorkerReport[]) {
   const withBots = [...arenas.values()].filter((players) => players.some((uid) => !uid.startsWith('bench-'))).length;
   return {
     assignments: assigned.map((a) => a.waitedMs),
-    propagation,
+    propagation: [...firstQuestion, ...laterQuestions],
     firstQuestion,
     laterQuestions,
     results: reports.filter((r) => r.type === 'result').length,

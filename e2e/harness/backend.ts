@@ -69,10 +69,10 @@ export function useStandIn(): () => StandIn {
   };
 }
 
-/**
- * Errors the browser reports that are part of a normal start: the sign-in with the placeholder pair
- * is refused (400) on purpose when no account is kept.
- */
+/** The refused request of a normal start: the sign-in with the placeholder pair when no account is kept. */
+export const PLACEHOLDER_SIGN_IN = '400 POST /identitytoolkit.googleapis.com/v1/accounts:signInWithPassword';
+
+/** Errors the browser reports that are part of a normal start: the placeholder sign-in's 400. */
 export function unexpectedErrors(errors: string[]): string[] {
   return errors.filter((e) => !e.includes('the server responded with a status of 400'));
 }
